@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The service address is fixed when the app is built; nothing at run time changes it.
+const DEFAULT_API_BASE_URL = 'https://corvane.app/api/v1';
+
+const config: ExpoConfig = {
+  name: 'Corvane',
+  slug: 'corvane',
+  scheme: 'corvane',
+  version: '0.1.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'app.corvane.mobile',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Corvane',
+  },
+  // The routes live in app/; src/app/ holds the app root, so the router is told explicitly.
+  plugins: [['expo-router', { root: './app' }], 'expo-secure-store'],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiBaseUrl: process.env.API_BASE_URL || DEFAULT_API_BASE_URL,
+  },
+};
+
+export default config;

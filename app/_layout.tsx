@@ -1,0 +1,5 @@
+import { CorvaneApp } from '@/app/CorvaneApp';
+
+export default function RootLayout() {
+  return <CorvaneApp />;
+}

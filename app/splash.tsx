@@ -1,0 +1,3 @@
+import { SplashScreen } from '@/app/SplashScreen';
+
+export default SplashScreen;

@@ -1,0 +1,33 @@
+// Two projects: `logic` runs plain TypeScript in Node against the local service over real
+// HTTP; `ui` renders screens with the Expo preset and the testing library.
+const logicMocks = {
+  '^expo-secure-store$': '<rootDir>/test/mocks/expo-secure-store.ts',
+  '^expo-constants$': '<rootDir>/test/mocks/expo-constants.ts',
+  '^@react-native-async-storage/async-storage$':
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(jotai|jotai-family)/)'],
+      moduleNameMapper: logicMocks,
+      setupFiles: ['<rootDir>/test/setup-logic.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/app/**/*.test.tsx'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/test/setup-ui.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-paper-dates|jotai|jotai-family|@tanstack/.*))',
+      ],
+    },
+  ],
+};

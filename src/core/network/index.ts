@@ -1,0 +1,10 @@
+export { ApiClient } from './apiClient';
+export type { QueryParameters } from './apiClient';
+export { ApiException, jsonText } from './apiException';
+export type { HttpFailureKind } from './apiException';
+export { dataList, dataObject, nullableDataObject } from './envelope';
+export { FormatError, isJsonObject } from './formatError';
+export type { JsonMap } from './formatError';
+export * from './fieldReaders';
+export { PUBLIC_PATHS, createHttpClient } from './httpClient';
+export { SessionEvents } from './sessionEvents';

@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+import { atomWithDefault } from 'jotai/utils';
+
+import { AppConfig } from '../config/appConfig';
+import { tokenStorageProvider } from '../storage/providers';
+import { ApiClient } from './apiClient';
+import { createHttpClient } from './httpClient';
+import { SessionEvents } from './sessionEvents';
+
+export { tokenStorageProvider };
+
+export const sessionEventsProvider = atomWithDefault<SessionEvents>(() => new SessionEvents());
+
+export const httpClientProvider = atomWithDefault<AxiosInstance>((get) =>
+  createHttpClient({
+    baseUrl: AppConfig.apiBaseUrl(),
+    tokenStorage: get(tokenStorageProvider),
+    sessionEvents: get(sessionEventsProvider),
+  }),
+);
+
+export const apiClientProvider = atomWithDefault<ApiClient>(
+  (get) => new ApiClient(get(httpClientProvider)),
+);

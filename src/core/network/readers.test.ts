@@ -1,0 +1,187 @@
+import { dataList, dataObject, nullableDataObject } from './envelope';
+import {
+  asInt,
+  optionalInt,
+  optionalString,
+  requiredBool,
+  requiredDate,
+  requiredDecimal,
+  requiredInt,
+  requiredString,
+} from './fieldReaders';
+
+type Reader = (json: Record<string, unknown>, key: string) => unknown;
+
+function readOrError(reader: Reader, value: unknown): unknown {
+  const json = value === undefined ? {} : { f: value };
+  try {
+    return reader(json, 'f');
+  } catch (error) {
+    return `error: ${(error as Error).message}`;
+  }
+}
+
+describe('field readers', () => {
+  const stringError = 'error: Expected non-empty string field "f".';
+  const intError = 'error: Expected integer field "f".';
+  const nullableIntError = 'error: Expected nullable integer field "f".';
+  const decimalError = 'error: Expected decimal-string field "f".';
+  const boolError = 'error: Expected boolean field "f".';
+  const nullableStringError = 'error: Expected nullable string field "f".';
+
+  it.each<[string, Reader, unknown, unknown]>([
+    ['requiredString keeps padding', requiredString, '  BTC ', '  BTC '],
+    ['requiredString refuses blank', requiredString, '   ', stringError],
+    ['requiredString refuses a number', requiredString, 5, stringError],
+    ['requiredString refuses null', requiredString, null, stringError],
+    ['requiredString refuses absence', requiredString, undefined, stringError],
+    ['optionalString gives none for null', optionalString, null, null],
+    ['optionalString gives none for absence', optionalString, undefined, null],
+    ['optionalString keeps text', optionalString, ' ETH', ' ETH'],
+    ['optionalString refuses blank', optionalString, ' ', nullableStringError],
+    ['optionalString refuses a number', optionalString, 3, nullableStringError],
+    ['requiredInt reads an integer', requiredInt, 42, 42],
+    ['requiredInt reads a negative integer', requiredInt, -3, -3],
+    ['requiredInt refuses a fraction', requiredInt, 1.5, intError],
+    ['requiredInt refuses a numeric text', requiredInt, '42', intError],
+    ['requiredInt refuses null', requiredInt, null, intError],
+    ['requiredInt refuses a boolean', requiredInt, true, intError],
+    ['optionalInt gives none for null', optionalInt, null, null],
+    ['optionalInt gives none for absence', optionalInt, undefined, null],
+    ['optionalInt reads an integer', optionalInt, 9, 9],
+    ['optionalInt refuses a text', optionalInt, '9', nullableIntError],
+    ['requiredBool reads false', requiredBool, false, false],
+    ['requiredBool refuses a text', requiredBool, 'true', boolError],
+    ['requiredBool refuses 1', requiredBool, 1, boolError],
+    ['requiredBool refuses absence', requiredBool, undefined, boolError],
+    ['requiredDecimal keeps the text', requiredDecimal, '00012.500', '00012.500'],
+    ['requiredDecimal reads 24 integer digits', requiredDecimal, '1'.repeat(24), '1'.repeat(24)],
+    ['requiredDecimal refuses 25 integer digits', requiredDecimal, '1'.repeat(25), decimalError],
+    [
+      'requiredDecimal reads 12 fraction digits',
+      requiredDecimal,
+      `0.${'5'.repeat(12)}`,
+      `0.${'5'.repeat(12)}`,
+    ],
+    [
+      'requiredDecimal refuses 13 fraction digits',
+      requiredDecimal,
+      `0.${'5'.repeat(13)}`,
+      decimalError,
+    ],
+    ['requiredDecimal refuses a sign', requiredDecimal, '-1.5', decimalError],
+    ['requiredDecimal refuses padding', requiredDecimal, ' 1.5', decimalError],
+    ['requiredDecimal refuses a bare point', requiredDecimal, '1.', decimalError],
+    ['requiredDecimal refuses an exponent', requiredDecimal, '1e5', decimalError],
+    ['requiredDecimal refuses a number', requiredDecimal, 1.5, decimalError],
+  ])('%s', (_name, reader, value, expected) => {
+    expect(readOrError(reader, value)).toEqual(expected);
+  });
+
+  it.each([
+    ['2026-03-01T10:15:30Z', '2026-03-01T10:15:30.000Z'],
+    ['2026-03-01T10:15:30.123456Z', '2026-03-01T10:15:30.123Z'],
+    ['2026-03-01T12:15:30+02:00', '2026-03-01T10:15:30.000Z'],
+    ['2026-03-01 12:15:30+0200', '2026-03-01T10:15:30.000Z'],
+  ])('requiredDate reads %s as a UTC instant', (text, iso) => {
+    expect(requiredDate({ f: text }, 'f').toISOString()).toBe(iso);
+  });
+
+  it('requiredDate reads a date without a zone as local time', () => {
+    const date = requiredDate({ f: '2026-03-01T10:15' }, 'f');
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      2026, 2, 1, 10,
+    ]);
+  });
+
+  it.each([
+    ['2026-02-30', 'Invalid date field "f".'],
+    ['2026-13-01', 'Invalid date field "f".'],
+    ['yesterday', 'Invalid date field "f".'],
+    ['', 'Invalid date field "f".'],
+    [1_700_000_000, 'Expected date field "f".'],
+    [null, 'Expected date field "f".'],
+  ])('requiredDate refuses %p', (value, message) => {
+    expect(() => requiredDate({ f: value }, 'f')).toThrow(message);
+  });
+
+  it.each<[unknown, number]>([
+    [12, 12],
+    ['12', 12],
+    ['-4', -4],
+    ['12.5', 0],
+    [12.5, 0],
+    [true, 0],
+    [null, 0],
+    [undefined, 0],
+    ['', 0],
+    ['0x10', 0],
+    [' 12', 0],
+  ])('asInt(%p) is %p', (value, expected) => {
+    expect(asInt(value)).toBe(expected);
+  });
+});
+
+describe('envelope readers', () => {
+  function run(reader: (body: unknown) => unknown, body: unknown): unknown {
+    try {
+      return reader(body);
+    } catch (error) {
+      return `error: ${(error as Error).message}`;
+    }
+  }
+
+  it.each<[string, (body: unknown) => unknown, unknown, unknown]>([
+    ['dataObject reads the object', dataObject, { data: { id: 1 } }, { id: 1 }],
+    ['dataObject of a list body', dataObject, [], 'error: Expected a JSON response object.'],
+    [
+      'dataObject without data',
+      dataObject,
+      {},
+      'error: Expected a data object in the API response.',
+    ],
+    [
+      'dataObject of a data list',
+      dataObject,
+      { data: [] },
+      'error: Expected a data object in the API response.',
+    ],
+    [
+      'dataList keeps only objects',
+      dataList,
+      { data: [{ id: 1 }, 5, 'x', null, [1], { id: 2 }] },
+      [{ id: 1 }, { id: 2 }],
+    ],
+    [
+      'dataList of a data object',
+      dataList,
+      { data: {} },
+      'error: Expected a data list in the API response.',
+    ],
+    ['dataList of a text body', dataList, 'oops', 'error: Expected a JSON response object.'],
+    ['nullableDataObject of null data', nullableDataObject, { data: null }, null],
+    ['nullableDataObject without data', nullableDataObject, {}, null],
+    ['nullableDataObject reads the object', nullableDataObject, { data: { a: 1 } }, { a: 1 }],
+    [
+      'nullableDataObject of a list',
+      nullableDataObject,
+      { data: [] },
+      'error: Expected a nullable data object in the API response.',
+    ],
+    [
+      'nullableDataObject of null body',
+      nullableDataObject,
+      null,
+      'error: Expected a JSON response object.',
+    ],
+  ])('%s', (_name, reader, body, expected) => {
+    expect(run(reader, body)).toEqual(expected);
+  });
+
+  it('returns copies, so editing a result never edits the decoded body', () => {
+    const body = { data: { id: 1 } };
+    const copy = dataObject(body);
+    copy.id = 2;
+    expect(body.data.id).toBe(1);
+  });
+});

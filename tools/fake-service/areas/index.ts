@@ -1,0 +1,22 @@
+// One module per area of the service. Each registers its API routes and, when tests need
+// to steer it, its own control routes under /__control/<area>/.
+
+import type { FakeDb } from '../db';
+import type { FakeRouter } from '../kit';
+import * as auth from './auth';
+import * as settings from './settings';
+
+type Area = {
+  register(router: FakeRouter, db: FakeDb): void;
+  registerControl?(control: FakeRouter, db: FakeDb): void;
+};
+
+const AREAS: Area[] = [auth, settings];
+
+export function registerAreas(router: FakeRouter, db: FakeDb): void {
+  for (const area of AREAS) area.register(router, db);
+}
+
+export function registerAreaControls(control: FakeRouter, db: FakeDb): void {
+  for (const area of AREAS) area.registerControl?.(control, db);
+}
