@@ -11,7 +11,7 @@ process.env.CHROMIUM_PATH = findChromium();
 
 if (!process.env.E2E_SKIP_EXPORT) {
   process.stdout.write(`Building the web export for http://127.0.0.1:${port}/api/v1 …\n`);
-  exportWeb(`http://127.0.0.1:${port}/api/v1`, 'dist/e2e');
+  exportWeb(`http://127.0.0.1:${port}/api/v1`, `dist/e2e-${port}`);
 }
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
