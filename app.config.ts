@@ -19,7 +19,14 @@ const config: ExpoConfig = {
     name: 'Corvane',
   },
   // The routes live in app/; src/app/ holds the app root, so the router is told explicitly.
-  plugins: [['expo-router', { root: './app' }], 'expo-secure-store'],
+  plugins: [
+    ['expo-router', { root: './app' }],
+    'expo-secure-store',
+    [
+      'expo-notifications',
+      { sounds: ['./assets/sounds/cv_alert_high.wav', './assets/sounds/cv_alert_normal.wav'] },
+    ],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     apiBaseUrl: process.env.API_BASE_URL || DEFAULT_API_BASE_URL,

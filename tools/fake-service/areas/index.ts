@@ -4,6 +4,7 @@
 import type { FakeDb } from '../db';
 import type { FakeRouter } from '../kit';
 import * as auth from './auth';
+import * as devices from './devices';
 import * as settings from './settings';
 
 type Area = {
@@ -11,7 +12,7 @@ type Area = {
   registerControl?(control: FakeRouter, db: FakeDb): void;
 };
 
-const AREAS: Area[] = [auth, settings];
+const AREAS: Area[] = [auth, settings, devices];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {
   for (const area of AREAS) area.register(router, db);
