@@ -3,8 +3,10 @@
 
 import type { FakeDb } from '../db';
 import type { FakeRouter } from '../kit';
+import * as alerts from './alerts';
 import * as auth from './auth';
 import * as devices from './devices';
+import * as notificationPreferences from './notificationPreferences';
 import * as settings from './settings';
 
 type Area = {
@@ -12,7 +14,7 @@ type Area = {
   registerControl?(control: FakeRouter, db: FakeDb): void;
 };
 
-const AREAS: Area[] = [auth, settings, devices];
+const AREAS: Area[] = [auth, settings, devices, alerts, notificationPreferences];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {
   for (const area of AREAS) area.register(router, db);

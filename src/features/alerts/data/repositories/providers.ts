@@ -1,0 +1,17 @@
+import { atomWithDefault } from 'jotai/utils';
+
+import { apiClientProvider } from '@/core/network/providers';
+
+import type { AlertsRepository } from './alertsRepository';
+import { HttpAlertsRepository } from './httpAlertsRepository';
+import { HttpNotificationRepository } from './httpNotificationRepository';
+import type { NotificationRepository } from './notificationRepository';
+
+/** Rebuilt whenever the ApiClient is replaced; tests set it to substitute the repository. */
+export const alertsRepositoryProvider = atomWithDefault<AlertsRepository>(
+  (get) => new HttpAlertsRepository(get(apiClientProvider)),
+);
+
+export const notificationRepositoryProvider = atomWithDefault<NotificationRepository>(
+  (get) => new HttpNotificationRepository(get(apiClientProvider)),
+);

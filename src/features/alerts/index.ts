@@ -1,0 +1,42 @@
+// What other features may use of the alerts feature.
+
+export {
+  AlertCondition,
+  AlertRepeatMode,
+  AlertStatus,
+  IndicatorAlertStatus,
+  TradingZoneStatus,
+} from './data/models/alertEnums';
+export { AlertDraft } from './data/models/alertDraft';
+export type { AlertDraftFields } from './data/models/alertDraft';
+export { AlertEvent } from './data/models/alertEvent';
+export { AlertInput } from './data/models/alertInput';
+export { AlertInstrumentRef } from './data/models/alertInstrumentRef';
+export { decimalPattern, isZero, signedDecimalPattern } from './data/models/decimalText';
+export { IndicatorAlert } from './data/models/indicatorAlert';
+export { IndicatorAlertInput } from './data/models/indicatorAlertInput';
+export type { ValidationErrors } from './data/models/inputRules';
+export {
+  NotificationChannels,
+  NotificationPreferences,
+  QuietHours,
+} from './data/models/notificationPreferences';
+export { PriceAlert } from './data/models/priceAlert';
+export { DevicePlatform, RegisteredDevice } from './data/models/registeredDevice';
+export { TradingZone } from './data/models/tradingZone';
+export { TradingZoneInput } from './data/models/tradingZoneInput';
+export type { AlertsRepository } from './data/repositories/alertsRepository';
+export type { NotificationRepository } from './data/repositories/notificationRepository';
+export {
+  alertsRepositoryProvider,
+  notificationRepositoryProvider,
+} from './data/repositories/providers';
+export { alertErrorMessage } from './presentation/controllers/alertErrorMessage';
+export { AlertsController } from './presentation/controllers/alertsController';
+export type { AlertsState } from './presentation/controllers/alertsState';
+export { NotificationPreferencesController } from './presentation/controllers/notificationPreferencesController';
+export type { NotificationPreferencesState } from './presentation/controllers/notificationPreferencesState';
+export {
+  alertsControllerProvider,
+  notificationPreferencesControllerProvider,
+} from './presentation/controllers/providers';
