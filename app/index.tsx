@@ -1,5 +1,4 @@
-import { Redirect } from 'expo-router';
-
+// The guard moves the root on to the splash; the page itself shows nothing.
 export default function Index() {
-  return <Redirect href="/splash" />;
+  return null;
 }

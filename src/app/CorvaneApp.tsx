@@ -1,27 +1,45 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
+import { useFonts } from 'expo-font';
+import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appLocaleProvider } from '@/core/localization/providers';
-import { AppTheme } from '@/core/theme/appTheme';
-import { themeModeProvider } from '@/core/theme/providers';
+import { applyDocumentLocale } from '@/core/localization/documentLocale';
+import { appLocaleProvider, remoteDictionaryValueProvider } from '@/core/localization/providers';
+import { FIGURES_FONT_FILES } from '@/core/theme/figures';
+import { navigationThemeOf } from '@/core/theme/navigationTheme';
+import { useResolvedBrightness } from '@/core/theme/usePalette';
+import { useThemeTransition } from '@/core/theme/useThemeTransition';
+import { SessionRouter } from '@/features/auth';
 
 import { appStore } from './appStore';
 
 function ThemedRoot({ children }: { children: ReactNode }) {
-  const mode = useAtomValue(themeModeProvider);
+  const brightness = useResolvedBrightness();
+  const theme = useThemeTransition(brightness);
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const locale = useAtomValue(appLocaleProvider);
-  const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
+  // Watched only so the app renders again when the Arabic dictionary arrives or changes.
+  useAtomValue(remoteDictionaryValueProvider);
+  // The figures face loads beside the first frames; text falls back until it is there.
+  useFonts(FIGURES_FONT_FILES);
+  useLayoutEffect(() => applyDocumentLocale(locale), [locale]);
   return (
     <PaperProvider theme={theme}>
       {/* Android draws edge to edge: both system bars are transparent over the app. */}
-      <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
-      <View style={[styles.root, { direction: locale === 'ar' ? 'rtl' : 'ltr' }]}>{children}</View>
+      <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
+      <View
+        style={[
+          styles.root,
+          { direction: locale === 'ar' ? 'rtl' : 'ltr', backgroundColor: theme.palette.background },
+        ]}
+      >
+        <ThemeProvider value={navigationTheme}>{children}</ThemeProvider>
+      </View>
     </PaperProvider>
   );
 }
@@ -36,7 +54,7 @@ export function CorvaneApp({ store = appStore }: { store?: typeof appStore }) {
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <ThemedRoot>
-            <Slot />
+            <SessionRouter />
           </ThemedRoot>
         </SafeAreaProvider>
       </QueryClientProvider>

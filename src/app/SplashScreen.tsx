@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { AppBrand } from '@/core/widgets/AppBrand';
+import { CircularSpinner } from '@/core/widgets/CircularSpinner';
+
+const SPLASH_BLUE = '#0284C7';
 
 /** What the user sees while the stored session is restored; the guard moves on from here. */
 export function SplashScreen() {
@@ -8,12 +12,13 @@ export function SplashScreen() {
       <View
         accessible
         accessibilityLiveRegion="polite"
+        aria-live="polite"
         accessibilityLabel="Opening Corvane"
         style={styles.group}
       >
-        <Text variant="headlineMedium">Corvane</Text>
+        <AppBrand />
         <View style={styles.gap} />
-        <ActivityIndicator size={26} color="#0284C7" />
+        <CircularSpinner size={26} strokeWidth={2.4} color={SPLASH_BLUE} />
       </View>
     </View>
   );

@@ -3,10 +3,15 @@
 import { spawnSync } from 'node:child_process';
 
 export function exportWeb(apiBaseUrl, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, API_BASE_URL: apiBaseUrl, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  // --clear: Metro's transform cache does not know the service address, which is baked in.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, API_BASE_URL: apiBaseUrl, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`expo export failed with status ${result.status}`);

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-export type ThemeMode = 'light' | 'dark';
+export type ThemeMode = 'system' | 'light' | 'dark';
 
-/** Light at every start; the choice is not stored. */
+/** Light at every start; the choice is never stored. */
 export const themeModeProvider = atom<ThemeMode>('light');

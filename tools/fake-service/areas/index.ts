@@ -6,15 +6,25 @@ import type { FakeRouter } from '../kit';
 import * as alerts from './alerts';
 import * as auth from './auth';
 import * as devices from './devices';
+import * as legal from './legal';
 import * as notificationPreferences from './notificationPreferences';
 import * as settings from './settings';
+import * as translations from './translations';
 
 type Area = {
   register(router: FakeRouter, db: FakeDb): void;
   registerControl?(control: FakeRouter, db: FakeDb): void;
 };
 
-const AREAS: Area[] = [auth, settings, devices, alerts, notificationPreferences];
+const AREAS: Area[] = [
+  auth,
+  settings,
+  devices,
+  alerts,
+  notificationPreferences,
+  legal,
+  translations,
+];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {
   for (const area of AREAS) area.register(router, db);

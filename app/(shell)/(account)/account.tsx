@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { queryText } from '@/core/routing/queryParams';
+import { AccountScreen } from '@/features/account/presentation/screens/AccountScreen';
+
+export default function AccountRoute() {
+  const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
+  return <AccountScreen tab={queryText(tab)} />;
+}

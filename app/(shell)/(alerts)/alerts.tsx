@@ -1,0 +1,19 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { useNavigationData } from '@/core/routing/navigationData';
+import { queryText } from '@/core/routing/queryParams';
+import { AlertDraft } from '@/features/alerts';
+import { alertsInitialTabFromQuery } from '@/features/alerts/presentation/alertsInitialTab';
+import { AlertsScreen } from '@/features/alerts/presentation/screens/AlertsScreen';
+
+export default function AlertsRoute() {
+  const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
+  // Only an alert draft is read from the data handed with this path; anything else is ignored.
+  const data = useNavigationData('/alerts');
+  return (
+    <AlertsScreen
+      draft={data instanceof AlertDraft ? data : null}
+      initialTab={alertsInitialTabFromQuery(queryText(tab))}
+    />
+  );
+}

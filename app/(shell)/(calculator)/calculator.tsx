@@ -1,0 +1,3 @@
+import { CalculatorScreen } from '@/features/calculator/presentation/screens/CalculatorScreen';
+
+export default CalculatorScreen;

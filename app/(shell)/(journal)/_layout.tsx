@@ -1,0 +1,3 @@
+import { BranchStack } from '@/core/routing/BranchStack';
+
+export default BranchStack;

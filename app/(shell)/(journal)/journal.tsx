@@ -1,0 +1,3 @@
+import { JournalScreen } from '@/features/journal/presentation/screens/JournalScreen';
+
+export default JournalScreen;

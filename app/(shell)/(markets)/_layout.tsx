@@ -1,0 +1,6 @@
+import { BranchStack } from '@/core/routing/BranchStack';
+
+// A child page opened directly still has the market list beneath it.
+export const unstable_settings = { initialRouteName: 'markets/index' };
+
+export default BranchStack;

@@ -1,0 +1,3 @@
+import { DirectionMeterScreen } from '@/features/markets/presentation/screens/DirectionMeterScreen';
+
+export default DirectionMeterScreen;

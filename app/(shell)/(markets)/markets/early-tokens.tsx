@@ -1,0 +1,3 @@
+import { EarlyTokenRadarScreen } from '@/features/markets/presentation/screens/EarlyTokenRadarScreen';
+
+export default EarlyTokenRadarScreen;

@@ -1,0 +1,3 @@
+import { MarketDiscoveryScreen } from '@/features/markets/presentation/screens/MarketDiscoveryScreen';
+
+export default MarketDiscoveryScreen;

@@ -1,0 +1,3 @@
+import { ForumScreen } from '@/features/community/presentation/screens/ForumScreen';
+
+export default ForumScreen;

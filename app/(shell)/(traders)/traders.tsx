@@ -1,0 +1,3 @@
+import { CommunityScreen } from '@/features/community/presentation/screens/CommunityScreen';
+
+export default CommunityScreen;

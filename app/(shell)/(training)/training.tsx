@@ -1,0 +1,3 @@
+import { TrainingScreen } from '@/features/training/presentation/screens/TrainingScreen';
+
+export default TrainingScreen;

@@ -1,0 +1,3 @@
+import { WatchlistsScreen } from '@/features/markets/presentation/screens/WatchlistsScreen';
+
+export default WatchlistsScreen;

@@ -1,0 +1,3 @@
+import { AiIntelligenceScreen } from '@/features/ai/presentation/screens/AiIntelligenceScreen';
+
+export default AiIntelligenceScreen;

@@ -1,0 +1,3 @@
+import { PellixTokenScreen } from '@/features/tokens/presentation/screens/PellixTokenScreen';
+
+export default PellixTokenScreen;

@@ -1,0 +1,3 @@
+import { RegisterScreen } from '@/features/auth/presentation/screens/RegisterScreen';
+
+export default RegisterScreen;

@@ -1,0 +1,3 @@
+import { WelcomeScreen } from '@/features/auth/presentation/screens/WelcomeScreen';
+
+export default WelcomeScreen;

@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, expectPath, resetService, serviceUrl, snap } from './support';
+
+test.beforeEach(resetService);
+
+const DARK_SURFACE = 'rgb(13, 20, 36)';
+const LIGHT_SURFACE = 'rgb(255, 255, 255)';
+
+async function signIn(page: Page): Promise<void> {
+  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
+    token: string;
+  };
+  // The web preview keeps the session token in session storage, where the app reads it at start.
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('corvane_api_token', value);
+  }, token);
+}
+
+async function startOnWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectPath(page, '/welcome');
+  await expect(page.getByTestId('language-toggle')).toBeVisible();
+}
+
+/** The horizontal centre of an element, to see which side of the page it sits on. */
+async function centreX(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return box.x + box.width / 2;
+}
+
+test('Arabic mirrors the page at once, survives a reload, and English brings it back', async ({
+  page,
+}, testInfo) => {
+  await startOnWelcome(page);
+  const html = page.locator('html');
+  const language = page.getByTestId('language-toggle');
+  const theme = page.getByTestId('theme-toggle');
+
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  await expect(html).toHaveAttribute('lang', 'en');
+  await expect(theme).toContainText('Dark');
+  await expect(language).toContainText('العربية');
+  expect(await centreX(page, 'theme-toggle')).toBeLessThan(await centreX(page, 'language-toggle'));
+  await snap(page, testInfo, 'look-welcome-en-light');
+
+  await language.click();
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(html).toHaveAttribute('lang', 'ar');
+  await expect(theme).toContainText('داكن');
+  await expect(language).toContainText('English');
+  // The row now runs from the right: its first control sits right of the second.
+  expect(await centreX(page, 'theme-toggle')).toBeGreaterThan(
+    await centreX(page, 'language-toggle'),
+  );
+  await snap(page, testInfo, 'look-welcome-ar-light');
+
+  await page.reload();
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(theme).toContainText('داكن');
+
+  await page.getByTestId('language-toggle').click();
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  await expect(theme).toContainText('Dark');
+});
+
+test('the service dictionary is asked for in Arabic and wins over the built-in texts', async ({
+  page,
+}) => {
+  await control('/translations', { 'app.appearance': 'مظهر التطبيق' });
+  await startOnWelcome(page);
+  const theme = page.getByTestId('theme-toggle');
+  await expect(theme).toHaveAttribute('aria-label', 'Appearance: Dark');
+
+  await page.getByTestId('language-toggle').click();
+  await expect(theme).toHaveAttribute('aria-label', 'مظهر التطبيق: داكن');
+
+  const { requests } = (await control('/requests', undefined, 'GET')) as {
+    requests: { path: string; query: string }[];
+  };
+  expect(requests.filter((r) => r.path === '/translations/app').map((r) => r.query)).toEqual([
+    '?lang=ar',
+  ]);
+});
+
+test('the dark theme turns every surface dark, in both languages', async ({ page }, testInfo) => {
+  await startOnWelcome(page);
+  const theme = page.getByTestId('theme-toggle');
+  await expect(theme).toHaveCSS('background-color', LIGHT_SURFACE);
+
+  await theme.click();
+  await expect(theme).toContainText('Light');
+  await expect(theme).toHaveCSS('background-color', DARK_SURFACE);
+  await snap(page, testInfo, 'look-welcome-en-dark');
+
+  await page.getByTestId('language-toggle').click();
+  await expect(theme).toContainText('فاتح');
+  await snap(page, testInfo, 'look-welcome-ar-dark');
+
+  await theme.click();
+  await expect(theme).toHaveCSS('background-color', LIGHT_SURFACE);
+});
+
+test('the partner strip follows the settings, opens its offer and closes', async ({
+  page,
+  context,
+}, testInfo) => {
+  await signIn(page);
+  await page.goto('/');
+  await expectPath(page, '/home');
+  const dock = page.getByTestId('dock-banner');
+  const headline = 'Pass your evaluation with 20% off at Summit Prop Capital';
+  await expect(dock).toContainText(headline);
+  await expect(dock).toContainText('OFFICIAL PARTNER');
+  await snap(page, testInfo, 'look-dock-en');
+
+  const opened = context.waitForEvent('page');
+  await dock.getByText('Explore Offer').click();
+  const offer = await opened;
+  expect(offer.url()).toBe(`${serviceUrl}/prop-firms`);
+  await offer.close();
+
+  await dock.getByLabel('Close').click();
+  await expect(dock).toHaveCount(0);
+
+  // A fresh start shows it again; switched off by the service, it stays away.
+  await page.reload();
+  await expect(page.getByTestId('dock-banner')).toContainText(headline);
+  await control('/settings', { monetization: { partner_ads_enabled: false } });
+  await page.reload();
+  await expectPath(page, '/home');
+  await expect(page.getByTestId('dock-banner')).toHaveCount(0);
+});
+
+test('the partner strip mirrors in Arabic', async ({ page }, testInfo) => {
+  await signIn(page);
+  await page.addInitScript(() => window.sessionStorage.setItem('cv_app_locale', 'ar'));
+  await page.goto('/');
+  await expectPath(page, '/home');
+  const dock = page.getByTestId('dock-banner');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const badge = await dock.getByText('OFFICIAL PARTNER').boundingBox();
+  const close = await dock.getByLabel('إغلاق').boundingBox();
+  expect(badge && close && badge.x > close.x).toBe(true);
+  await snap(page, testInfo, 'look-dock-ar');
+});
+
+test('the splash shows the brand lockup in both directions', async ({ page }, testInfo) => {
+  // Hold the session check so the splash stays long enough to be looked at.
+  await control('/faults', { path: '/auth/me', delayMs: 4_000 });
+  await signIn(page);
+  await page.goto('/');
+  const splash = page.getByLabel('Opening Corvane');
+  await expect(splash).toBeVisible();
+  await expect(page).toHaveTitle('Corvane');
+  await snap(page, testInfo, 'look-splash-en');
+
+  await page.addInitScript(() => window.sessionStorage.setItem('cv_app_locale', 'ar'));
+  await page.reload();
+  await expect(page.getByLabel('Opening Corvane')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await snap(page, testInfo, 'look-splash-ar');
+});

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, expectPath, resetService, snap } from './support';
+
+test.beforeEach(resetService);
+
+async function signIn(page: Page): Promise<string> {
+  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
+    token: string;
+  };
+  // The web preview keeps the session token in session storage, where the app reads it at start.
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('corvane_api_token', value);
+  }, token);
+  return token;
+}
+
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+test.describe('signed out', () => {
+  for (const path of ['/alerts', '/home', '/watchlists', '/markets/direction-meter', '/account']) {
+    test(`${path} leads to the welcome page`, async ({ page }) => {
+      await page.goto(path);
+      await expectPath(page, '/welcome');
+      await expect(heading(page, 'Welcome to Corvane')).toBeVisible();
+    });
+  }
+
+  for (const [path, title] of [
+    ['/calculator', 'Calculator'],
+    ['/forum', 'Expert Forum'],
+    ['/markets/early-tokens', 'Early Token Radar'],
+  ] as const) {
+    test(`${path} opens as a guest`, async ({ page }, testInfo) => {
+      await page.goto(path);
+      await expect(heading(page, title)).toBeVisible();
+      await expectPath(page, path);
+      await snap(page, testInfo, `guest${path.replaceAll('/', '-')}`);
+    });
+  }
+
+  test('/rewards ends on the token hub', async ({ page }) => {
+    await page.goto('/rewards');
+    await expectPath(page, '/pellix-token');
+    await expect(heading(page, 'Pellix ($PLX) Hub')).toBeVisible();
+  });
+
+  test('/community ends on the trader directory', async ({ page }) => {
+    await page.goto('/community');
+    await expectPath(page, '/traders');
+  });
+
+  test('a reset link opens the reset page with its token and e-mail', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/reset-password?token=rst_abc123&email=lina%40corvane.app');
+    await expect(heading(page, 'Choose a new password')).toBeVisible();
+    await expect(page.getByText('Reset token: rst_abc123')).toBeVisible();
+    await expect(page.getByText('Email: lina@corvane.app')).toBeVisible();
+    await expectPath(page, '/reset-password');
+    await snap(page, testInfo, 'reset-link');
+  });
+});
+
+test.describe('signed in', () => {
+  test('a stored session restores straight into home', async ({ page }, testInfo) => {
+    await signIn(page);
+    await page.goto('/');
+    await expectPath(page, '/home');
+    await expect(heading(page, 'Home')).toBeVisible();
+    await snap(page, testInfo, 'restored-home');
+  });
+
+  test('a deep link opens once the session is restored, with its query', async ({ page }) => {
+    await signIn(page);
+    await control('/faults', { path: '/auth/me', delayMs: 800 });
+    await page.goto('/alerts?tab=trading_zones');
+    await expect(page.getByLabel('Opening Corvane')).toBeVisible();
+    await expectPath(page, '/alerts');
+    await expect(heading(page, 'Alerts')).toBeVisible();
+    await expect(page.getByText('Tab: Zones')).toBeVisible();
+  });
+
+  for (const path of ['/login', '/welcome', '/splash']) {
+    test(`${path} leads home`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(path);
+      await expectPath(page, '/home');
+    });
+  }
+
+  test('the reset page stays open', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/reset-password?token=rst_9&email=demo%40corvane.app');
+    await expect(page.getByText('Reset token: rst_9')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expectPath(page, '/reset-password');
+  });
+
+  test('a token the service refuses ends on the welcome page', async ({ page }) => {
+    const token = await signIn(page);
+    await control('/expire-token', { token });
+    await page.goto('/home');
+    await expectPath(page, '/welcome');
+  });
+});

@@ -1,0 +1,46 @@
+import { router, type Href } from 'expo-router';
+import { Linking } from 'react-native';
+
+import { AppConfig } from '../config/appConfig';
+import { isLocalDevHost } from './localHost';
+import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from './linkRules';
+
+/** The context of this build: whether its service runs on a local development host. */
+export function linkContext(): LinkContext {
+  return { serviceIsLocal: isLocalDevHost(AppConfig.apiBaseUrl()) };
+}
+
+export type LinkOpeners = {
+  navigate(path: string): void;
+  openUrl(url: string): Promise<unknown>;
+};
+
+const defaultOpeners: LinkOpeners = {
+  navigate: (path) => router.push(path as Href),
+  openUrl: (url) => Linking.openURL(url),
+};
+
+/** Opens a resolved link: in the app through the router, else in the browser or its own app. */
+export async function openResolvedLink(
+  link: ResolvedLink,
+  openers: LinkOpeners = defaultOpeners,
+): Promise<boolean> {
+  try {
+    if (link.kind === 'app') openers.navigate(link.path);
+    else await openers.openUrl(link.url);
+    return true;
+  } catch {
+    // The system could not open it; the app carries on as if the link were absent.
+    return false;
+  }
+}
+
+/** Resolves a text under the call site's rules and opens it; false when it was not opened. */
+export async function openLink(
+  raw: unknown,
+  rules: LinkRules,
+  openers: LinkOpeners = defaultOpeners,
+): Promise<boolean> {
+  const link = resolveLink(raw, rules, linkContext());
+  return link ? openResolvedLink(link, openers) : false;
+}

@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+
+/** The stack of one shell branch; pages pushed on the branch stay in it. */
+export function BranchStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,12 @@
+export { AppTheme } from './appTheme';
+export type { AppThemeData, ComponentLooks } from './appTheme';
+export { lerpColor, withOpacity } from './color';
+export { DARK_COLORS, LIGHT_COLORS, lerpColorSet } from './colorSets';
+export type { Brightness, ThemeColorSet } from './colorSets';
+export { FIGURES_FAMILY, FIGURES_FONT_FILES, FiguresTextStyle, figuresText } from './figures';
+export type { FiguresWeight } from './figures';
+export { CorvanePalette, paletteFor } from './palette';
+export { themeModeProvider } from './providers';
+export type { ThemeMode } from './providers';
+export { resolveBrightness, useAppTheme, usePalette, useResolvedBrightness } from './usePalette';
+export { THEME_CHANGE_MS, useThemeTransition } from './useThemeTransition';

@@ -1,0 +1,25 @@
+export { AppAdmobBanner } from './AppAdmobBanner';
+export { AppBrand } from './AppBrand';
+export { AppBrandMark } from './AppBrandMark';
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';
+export { BrandGlyph } from './BrandGlyph';
+export { CircularSpinner } from './CircularSpinner';
+export { DOCK_LINK_RULES, dockTarget } from './dockTarget';
+export { EmptyStateView } from './EmptyStateView';
+export { ErrorStateView } from './ErrorStateView';
+export { GlassCard } from './GlassCard';
+export type { Spacing } from './GlassCard';
+export { GlassIconBadge } from './GlassIconBadge';
+export { GradientScaffold } from './GradientScaffold';
+export { LanguageThemeSwitcher } from './LanguageThemeSwitcher';
+export { LoadingView } from './LoadingView';
+export { MonetizationDockBanner, dockOffer } from './MonetizationDockBanner';
+export {
+  brandLogoSetting,
+  brandNameOf,
+  resolveBrandLogoUrl,
+  wordmarkParts,
+} from './resolveBrandLogoUrl';
+export { textDirectionStyle, useTextDirection } from './textDirection';
+export type { TextAlign } from './textDirection';

@@ -1,0 +1,336 @@
+import { createStore } from 'jotai';
+
+import {
+  apiClientProvider,
+  sessionEventsProvider,
+  tokenStorageProvider,
+} from '@/core/network/providers';
+
+import { httpStack } from '../../../../../test/support/httpHarness';
+import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { BUILT_IN_RISK_DISCLOSURE } from '../../data/models/riskDisclosure';
+import { HttpAuthRepository } from '../../data/repositories/httpAuthRepository';
+import { authRepositoryProvider } from '../../data/repositories/providers';
+import {
+  AuthController,
+  FALLBACK_FAILURE_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
+} from './authController';
+import { authControllerProvider } from './authControllerProvider';
+import type { AuthState } from './authState';
+
+const fake = useFakeService();
+
+const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
+
+async function loginToken(email = DEMO.email): Promise<string> {
+  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
+}
+
+/** A store wired to the local service, with `token` stored on the "device". */
+function appWith(token: string | null) {
+  const stack = httpStack(fake.apiBaseUrl, token);
+  const store = createStore();
+  store.set(tokenStorageProvider, stack.tokenStorage);
+  store.set(sessionEventsProvider, stack.sessionEvents);
+  store.set(apiClientProvider, stack.api);
+  return { ...stack, store };
+}
+
+/** Every state the controller passes through from now on. */
+function record(controller: AuthController): AuthState[] {
+  const states: AuthState[] = [];
+  controller.subscribe(() => states.push(controller.state));
+  return states;
+}
+
+/** Resolves once the controller's state matches `done`. */
+function until(
+  controller: AuthController,
+  done: (state: AuthState) => boolean,
+): Promise<AuthState> {
+  return new Promise((resolve, reject) => {
+    if (done(controller.state)) return resolve(controller.state);
+    const timer = setTimeout(() => reject(new Error('state never settled')), 4000);
+    const stop = controller.subscribe(() => {
+      if (!done(controller.state)) return;
+      clearTimeout(timer);
+      stop();
+      resolve(controller.state);
+    });
+  });
+}
+
+const settled = (state: AuthState) => state.status !== 'checking';
+
+/** The controller of a fresh app, after its start-up restore. */
+async function startedApp(token: string | null) {
+  const app = appWith(token);
+  const controller = app.store.get(authControllerProvider);
+  await until(controller, settled);
+  return { ...app, controller };
+}
+
+function requestsTo(path: string) {
+  return fake.service.requests.filter((r) => r.path === path);
+}
+
+describe('restore at start', () => {
+  it('starts checking and restores right after the first read', async () => {
+    const app = appWith(await loginToken());
+    const controller = app.store.get(authControllerProvider);
+    expect(controller.state).toEqual({
+      status: 'checking',
+      user: null,
+      isBusy: false,
+      errorMessage: null,
+    });
+    expect(app.store.get(authControllerProvider)).toBe(controller);
+    const state = await until(controller, settled);
+    expect(state.status).toBe('authenticated');
+    expect(state.user?.email).toBe(DEMO.email);
+    expect(requestsTo('/auth/me')).toHaveLength(1);
+  });
+
+  it.each([null, ''])(
+    'with a stored token of %p is signed out without a request',
+    async (token) => {
+      const { controller } = await startedApp(token);
+      expect(controller.state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
+      expect(requestsTo('/auth/me')).toHaveLength(0);
+    },
+  );
+
+  it('with a refused token is signed out silently and the token is gone', async () => {
+    const app = appWith('revoked-token');
+    const controller = app.store.get(authControllerProvider);
+    const states = record(controller);
+    await until(controller, settled);
+    await new Promise((r) => setTimeout(r, 20));
+    // The HTTP client's expiry step speaks first; the restore's own answer has the last word.
+    expect(states.map((s) => s.errorMessage)).toContain(SESSION_EXPIRED_MESSAGE);
+    expect(controller.state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
+    expect(await app.tokenStorage.read()).toBeNull();
+  });
+
+  it('after a server failure is signed out with its text and keeps the token', async () => {
+    const token = await loginToken();
+    await fake.control('POST', '/faults', {
+      path: '/auth/me',
+      status: 500,
+      body: { message: '  Maintenance window.  ' },
+    });
+    const { controller, tokenStorage } = await startedApp(token);
+    expect(controller.state).toMatchObject({
+      status: 'unauthenticated',
+      errorMessage: 'Maintenance window.',
+    });
+    expect(await tokenStorage.read()).toBe(token);
+  });
+
+  it('after a malformed user is signed out with the field named', async () => {
+    await fake.control('POST', '/faults', {
+      path: '/auth/me',
+      status: 200,
+      body: { data: { id: 7, name: 'Lina', email: 'demo@corvane.app' } },
+    });
+    const { controller } = await startedApp(await loginToken());
+    expect(controller.state.errorMessage).toBe('Expected ISO date field "created_at".');
+  });
+});
+
+describe('login', () => {
+  it('is busy with the same status, then signed in', async () => {
+    const { controller, tokenStorage } = await startedApp(null);
+    const states = record(controller);
+    expect(await controller.login(' demo@corvane.app ', DEMO.password)).toBe(true);
+    expect(states[0]).toEqual({
+      status: 'unauthenticated',
+      user: null,
+      isBusy: true,
+      errorMessage: null,
+    });
+    expect(controller.state).toMatchObject({ status: 'authenticated', isBusy: false });
+    expect(controller.state.user?.firstName).toBe('Lina');
+    expect(await tokenStorage.read()).toBeTruthy();
+  });
+
+  it("shows the service's text for a wrong password", async () => {
+    const { controller } = await startedApp(null);
+    expect(await controller.login(DEMO.email, 'nope-nope')).toBe(false);
+    expect(controller.state).toEqual({
+      status: 'unauthenticated',
+      user: null,
+      isBusy: false,
+      errorMessage: 'These credentials do not match our records.',
+    });
+  });
+
+  it.each([
+    ['a blank message', { message: '   ' }],
+    ['an empty body', {}],
+  ])('shows the fixed text for %s', async (_case, body) => {
+    const { controller } = await startedApp(null);
+    await fake.control('POST', '/faults', { path: '/auth/login', status: 500, body });
+    await controller.login(DEMO.email, DEMO.password);
+    expect(controller.state.errorMessage).toBe(FALLBACK_FAILURE_MESSAGE);
+  });
+
+  it('clears the last failure when a new attempt starts', async () => {
+    const { controller } = await startedApp(null);
+    await controller.login(DEMO.email, 'wrong-one');
+    const states = record(controller);
+    await controller.login(DEMO.email, DEMO.password);
+    expect(states[0]?.errorMessage).toBeNull();
+  });
+
+  it('writes nothing and reports false once the controller is gone', async () => {
+    const { controller } = await startedApp(null);
+    await fake.control('POST', '/faults', { path: '/auth/login', delayMs: 150 });
+    const pending = controller.login(DEMO.email, DEMO.password);
+    const busy = controller.state;
+    controller.dispose();
+    expect(await pending).toBe(false);
+    expect(controller.state).toBe(busy);
+  });
+});
+
+describe('register', () => {
+  it('signs the new user in with the accepted disclosure on record', async () => {
+    const { controller } = await startedApp(null);
+    const ok = await controller.register({
+      accountType: 'trader',
+      disclosure: BUILT_IN_RISK_DISCLOSURE,
+      email: 'fresh@example.com',
+      name: 'Fresh Trader',
+      partnerName: null,
+      partnerType: null,
+      partnerUrl: null,
+      password: 'Fresh-Pass-1',
+      referralCode: null,
+    });
+    expect(ok).toBe(true);
+    expect(controller.state.status).toBe('authenticated');
+    const stored = fake.service.db.users.find((u) => u.email === 'fresh@example.com');
+    expect(stored?.risk_disclaimer).toMatchObject({
+      version: '2026-07',
+      locale: 'en',
+      document_hash: BUILT_IN_RISK_DISCLOSURE.documentHash,
+    });
+  });
+
+  it("shows the service's first field error", async () => {
+    const { controller } = await startedApp(null);
+    const ok = await controller.register({
+      accountType: 'trader',
+      disclosure: BUILT_IN_RISK_DISCLOSURE,
+      email: DEMO.email,
+      name: 'Copy Cat',
+      partnerName: null,
+      partnerType: null,
+      partnerUrl: null,
+      password: 'Fresh-Pass-1',
+      referralCode: null,
+    });
+    expect(ok).toBe(false);
+    expect(controller.state.errorMessage).toBe('The email has already been taken.');
+  });
+});
+
+describe('session expiry', () => {
+  it('ends the session with its message when any request is refused', async () => {
+    const token = await loginToken();
+    const { controller, api } = await startedApp(token);
+    expect(controller.state.status).toBe('authenticated');
+    await fake.control('POST', '/expire-token', { token });
+    await api.get('/alerts').catch(() => undefined);
+    expect(controller.state).toEqual({
+      status: 'unauthenticated',
+      user: null,
+      isBusy: false,
+      errorMessage: SESSION_EXPIRED_MESSAGE,
+    });
+  });
+
+  it('stops listening once the controller is replaced', async () => {
+    const app = await startedApp(await loginToken());
+    const first = app.controller;
+    app.store.set(authRepositoryProvider, new HttpAuthRepository(app.api, app.tokenStorage));
+    const second = app.store.get(authControllerProvider);
+    expect(second).not.toBe(first);
+    expect(first.isDisposed).toBe(true);
+    await until(second, settled);
+    app.sessionEvents.sessionExpired();
+    expect(second.state.errorMessage).toBe(SESSION_EXPIRED_MESSAGE);
+    expect(first.state.status).toBe('authenticated');
+  });
+});
+
+describe('logout', () => {
+  it('signs out and revokes the token', async () => {
+    const token = await loginToken();
+    const { controller, tokenStorage } = await startedApp(token);
+    const states = record(controller);
+    await controller.logout();
+    expect(states[0]).toMatchObject({ status: 'authenticated', isBusy: true });
+    expect(controller.state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
+    expect(await tokenStorage.read()).toBeNull();
+    expect(fake.service.db.tokens.has(token)).toBe(false);
+  });
+
+  it('without a connection still ends the session and says why', async () => {
+    const { controller, tokenStorage } = await startedApp(await loginToken());
+    await fake.control('POST', '/faults', { path: '/auth/logout', drop: true });
+    await controller.logout();
+    expect(controller.state).toEqual({
+      status: 'unauthenticated',
+      user: null,
+      isBusy: false,
+      errorMessage: 'We could not reach Corvane. Check your connection.',
+    });
+    expect(await tokenStorage.read()).toBeNull();
+  });
+
+  it('signs out at once, while a slow logout request is still running', async () => {
+    const { controller } = await startedApp(await loginToken());
+    await fake.control('POST', '/faults', { path: '/auth/logout', delayMs: 1500 });
+    const leaving = controller.logout();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(controller.state).toMatchObject({ status: 'unauthenticated', isBusy: false });
+    await leaving;
+    expect(controller.state.errorMessage).toBeNull();
+  });
+
+  it('a late logout answer does not undo a newer sign-in', async () => {
+    const { controller } = await startedApp(await loginToken());
+    await fake.control('POST', '/faults', { path: '/auth/logout', delayMs: 200 });
+    const leaving = controller.logout();
+    expect(await controller.login(DEMO.email, DEMO.password)).toBe(true);
+    await leaving;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(controller.state.status).toBe('authenticated');
+  });
+});
+
+describe('password reset and verification', () => {
+  it('clearLocalSession signs out without a message', async () => {
+    const { controller } = await startedApp(await loginToken());
+    controller.clearLocalSession();
+    expect(controller.state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
+  });
+
+  it('resendVerificationEmail forwards the text and leaves the state alone', async () => {
+    const { controller } = await startedApp(null);
+    const before = controller.state;
+    const text = await controller.resendVerificationEmail('unverified@corvane.app');
+    expect(text).toBe('If that address needs verifying, a new link is on its way.');
+    expect(controller.state).toBe(before);
+  });
+
+  it('resendVerificationEmail failures reach the caller', async () => {
+    const { controller } = await startedApp(null);
+    await expect(controller.resendVerificationEmail(' ')).rejects.toMatchObject({
+      message: 'The email field is required.',
+    });
+  });
+});

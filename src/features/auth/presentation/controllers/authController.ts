@@ -1,0 +1,126 @@
+import type { SessionEvents } from '@/core/network';
+import { StateController } from '@/core/state/stateController';
+import { errorText } from '@/core/state/errorText';
+
+import type { AppUser } from '../../data/models/appUser';
+import type {
+  AuthRepository,
+  LogoutRequest,
+  RegistrationInput,
+} from '../../data/repositories/authRepository';
+import { AuthState } from './authState';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session expired. Please sign in again.';
+export const FALLBACK_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The text a sign-in failure shows: its own text trimmed, or a fixed one when that is empty. */
+export function messageFor(error: unknown): string {
+  const text = errorText(error).trim();
+  return text.length > 0 ? text : FALLBACK_FAILURE_MESSAGE;
+}
+
+/** Holds the sign-in session. The only code that writes `AuthState`. */
+export class AuthController extends StateController<AuthState> {
+  // Each request takes a ticket; an answer whose ticket is no longer the newest is dropped.
+  private ticket = 0;
+  private stopListening: (() => void) | null = null;
+
+  constructor(private readonly repository: AuthRepository) {
+    super(AuthState.initial);
+  }
+
+  /** Ends the session when the service refuses the token of any request. */
+  listenTo(events: SessionEvents): void {
+    this.stopListening?.();
+    this.stopListening = events.expired(() => this.sessionExpired());
+  }
+
+  async restore(): Promise<void> {
+    const ticket = this.nextTicket();
+    this.setState(AuthState.initial);
+    try {
+      const user = await this.repository.restoreSession();
+      if (!this.isCurrent(ticket)) return;
+      this.setState(user ? AuthState.signedIn(user) : AuthState.signedOut());
+    } catch (error) {
+      // Only a refused token deletes it; after any other failure the next start tries again.
+      if (this.isCurrent(ticket)) this.setState(AuthState.signedOut(messageFor(error)));
+    }
+  }
+
+  login(login: string, password: string): Promise<boolean> {
+    return this.signIn(() => this.repository.login(login, password));
+  }
+
+  register(input: RegistrationInput): Promise<boolean> {
+    return this.signIn(() => this.repository.register(input));
+  }
+
+  /**
+   * Signs out locally as soon as the token is deleted, without waiting for the service's
+   * answer; a failed answer is still reported afterwards, unless something newer happened.
+   */
+  async logout(): Promise<void> {
+    const ticket = this.nextTicket();
+    this.setState(AuthState.busyCopy(this.state));
+    let request: LogoutRequest;
+    try {
+      request = await this.repository.logout();
+    } catch (error) {
+      if (this.isCurrent(ticket)) this.setState(AuthState.signedOut(messageFor(error)));
+      return;
+    }
+    if (!this.isCurrent(ticket)) {
+      request.answered.catch(() => undefined);
+      return;
+    }
+    this.setState(AuthState.signedOut());
+    try {
+      await request.answered;
+    } catch (error) {
+      if (this.isCurrent(ticket)) this.setState(AuthState.signedOut(messageFor(error)));
+    }
+  }
+
+  resendVerificationEmail(email: string): Promise<string> {
+    return this.repository.resendVerificationEmail(email);
+  }
+
+  /** After a password reset, which has already deleted the token. */
+  clearLocalSession(): void {
+    this.setState(AuthState.signedOut());
+  }
+
+  sessionExpired(): void {
+    this.setState(AuthState.signedOut(SESSION_EXPIRED_MESSAGE));
+  }
+
+  override dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.dispose();
+  }
+
+  private async signIn(request: () => Promise<AppUser>): Promise<boolean> {
+    const ticket = this.nextTicket();
+    this.setState(AuthState.busyCopy(this.state));
+    try {
+      const user = await request();
+      if (!this.isCurrent(ticket)) return false;
+      this.setState(AuthState.signedIn(user));
+      return true;
+    } catch (error) {
+      if (this.isCurrent(ticket)) this.setState(AuthState.signedOut(messageFor(error)));
+      return false;
+    }
+  }
+
+  private nextTicket(): number {
+    this.ticket += 1;
+    return this.ticket;
+  }
+
+  private isCurrent(ticket: number): boolean {
+    return !this.isDisposed && ticket === this.ticket;
+  }
+}
