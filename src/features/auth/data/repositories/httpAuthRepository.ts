@@ -3,7 +3,7 @@ import type { TokenStorage } from '@/core/storage/tokenStorage';
 
 import { AppUser } from '../models/appUser';
 import { AuthSession, PasswordResetRequestResult } from '../models/authSession';
-import type { AuthRepository, RegistrationInput } from './authRepository';
+import type { AuthRepository, LogoutRequest, RegistrationInput } from './authRepository';
 
 /** The one label this app sends as "device_name" when it asks for a token. */
 export const DEVICE_NAME = 'Corvane Android';
