@@ -11,13 +11,17 @@ export function dataObject(body: unknown): JsonMap {
   return { ...data };
 }
 
-/** The objects of the "data" list, in order; elements that are not objects are skipped. */
+/**
+ * The objects of the "data" list, in order; elements that are not objects are skipped.
+ * Decoded JSON objects already have text keys and belong to this answer alone, so they are
+ * handed on as they are rather than copied (long lists are read often).
+ */
 export function dataList(body: unknown): JsonMap[] {
   const data = responseObject(body).data;
   if (!Array.isArray(data)) throw new FormatError('Expected a data list in the API response.');
   const items: JsonMap[] = [];
   for (const element of data) {
-    if (isJsonObject(element)) items.push({ ...element });
+    if (isJsonObject(element)) items.push(element);
   }
   return items;
 }

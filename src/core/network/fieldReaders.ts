@@ -6,12 +6,14 @@
 // refuse it. Integers beyond 2^53 have already lost precision in JSON.parse.
 
 import { FormatError, type JsonMap } from './formatError';
-import { parseIsoDateTime } from './isoDate';
+import { isIsoDateTime, parseIsoDateTime } from './isoDate';
 
 export const DECIMAL_TEXT_PATTERN = /^\d{1,24}(?:\.\d{1,12})?$/;
 
+const NON_BLANK = /\S/;
+
 function isNonBlankText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim().length > 0;
+  return typeof value === 'string' && NON_BLANK.test(value);
 }
 
 export function isJsonInteger(value: unknown): value is number {
@@ -57,6 +59,18 @@ export function requiredDate(json: JsonMap, key: string): Date {
   const date = parseIsoDateTime(value);
   if (!date) throw new FormatError(`Invalid date field "${key}".`);
   return date;
+}
+
+/** Checks a date field that the record does not keep, with the errors of `requiredDate`. */
+export function checkRequiredDate(json: JsonMap, key: string): void {
+  const value = json[key];
+  if (typeof value !== 'string') throw new FormatError(`Expected date field "${key}".`);
+  if (!isIsoDateTime(value)) throw new FormatError(`Invalid date field "${key}".`);
+}
+
+export function checkOptionalDate(json: JsonMap, key: string): void {
+  const value = json[key];
+  if (value !== undefined && value !== null) checkRequiredDate(json, key);
 }
 
 export function optionalDate(json: JsonMap, key: string): Date | null {

@@ -1,4 +1,5 @@
 import {
+  checkRequiredDate,
   requiredBool,
   requiredDate,
   requiredDecimal,
@@ -33,10 +34,10 @@ export class AlertEvent {
     const targetPrice = requiredDecimal(json, 'target_price');
     const provider = requiredString(json, 'provider');
     const providerTimestamp = requiredDate(json, 'provider_timestamp');
-    requiredDate(json, 'received_at');
+    checkRequiredDate(json, 'received_at');
     requiredString(json, 'idempotency_key');
     requiredBool(json, 'delivery_ready');
-    requiredDate(json, 'created_at');
+    checkRequiredDate(json, 'created_at');
     return new AlertEvent(
       priceAlertId,
       cycle,

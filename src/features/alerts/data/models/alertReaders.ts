@@ -1,6 +1,12 @@
 // The alert models' own field readers, where their rules or texts differ from the shared ones.
 
-import { FormatError, isJsonObject, requiredDate, type JsonMap } from '@/core/network';
+import {
+  FormatError,
+  checkRequiredDate,
+  isJsonObject,
+  requiredDate,
+  type JsonMap,
+} from '@/core/network';
 
 import { decimalPattern, signedDecimalPattern } from './decimalText';
 
@@ -32,6 +38,14 @@ export function optionalDate(json: JsonMap, key: string): Date | null {
   if (isAbsent(value)) return null;
   if (typeof value !== 'string') throw new FormatError(`Expected nullable date field "${key}".`);
   return requiredDate(json, key);
+}
+
+/** Checks a nullable date field that the record does not keep, with the errors above. */
+export function checkNullableDate(json: JsonMap, key: string): void {
+  const value = json[key];
+  if (isAbsent(value)) return;
+  if (typeof value !== 'string') throw new FormatError(`Expected nullable date field "${key}".`);
+  checkRequiredDate(json, key);
 }
 
 /** A JSON object, copied into a fresh string-keyed map. */

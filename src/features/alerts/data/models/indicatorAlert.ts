@@ -1,6 +1,6 @@
 import {
+  checkRequiredDate,
   optionalString,
-  requiredDate,
   requiredInt,
   requiredString,
   type JsonMap,
@@ -8,7 +8,7 @@ import {
 
 import { IndicatorAlertStatus } from './alertEnums';
 import { AlertInstrumentRef } from './alertInstrumentRef';
-import { optionalDate, optionalObject, optionalSignedDecimal } from './alertReaders';
+import { checkNullableDate, optionalObject, optionalSignedDecimal } from './alertReaders';
 
 export type IndicatorAlertFields = {
   readonly id: number;
@@ -63,14 +63,14 @@ export class IndicatorAlert implements IndicatorAlertFields {
     const parameters = optionalObject(json, 'parameters');
     const status = IndicatorAlertStatus.fromApi(requiredString(json, 'status'));
     const cooldownSeconds = requiredInt(json, 'cooldown_seconds');
-    optionalDate(json, 'expires_at');
+    checkNullableDate(json, 'expires_at');
     const lastEvaluatedValue = optionalSignedDecimal(json, 'last_evaluated_value');
     optionalString(json, 'last_evaluated_provider');
-    optionalDate(json, 'last_evaluated_at');
-    optionalDate(json, 'last_triggered_at');
+    checkNullableDate(json, 'last_evaluated_at');
+    checkNullableDate(json, 'last_triggered_at');
     requiredInt(json, 'trigger_count');
-    requiredDate(json, 'created_at');
-    requiredDate(json, 'updated_at');
+    checkRequiredDate(json, 'created_at');
+    checkRequiredDate(json, 'updated_at');
     return new IndicatorAlert({
       id,
       name,

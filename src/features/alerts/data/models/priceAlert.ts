@@ -1,6 +1,6 @@
 import {
+  checkRequiredDate,
   optionalString,
-  requiredDate,
   requiredDecimal,
   requiredInt,
   requiredString,
@@ -10,7 +10,7 @@ import {
 import { AlertCondition, AlertRepeatMode, AlertStatus } from './alertEnums';
 import { AlertInput } from './alertInput';
 import { AlertInstrumentRef } from './alertInstrumentRef';
-import { optionalDate, optionalDecimal } from './alertReaders';
+import { checkNullableDate, optionalDate, optionalDecimal } from './alertReaders';
 
 export type PriceAlertFields = {
   readonly id: number;
@@ -77,13 +77,13 @@ export class PriceAlert implements PriceAlertFields {
     const expiresAt = optionalDate(json, 'expires_at');
     const lastEvaluatedPrice = optionalDecimal(json, 'last_evaluated_price');
     const lastEvaluatedProvider = optionalString(json, 'last_evaluated_provider');
-    optionalDate(json, 'last_evaluated_at');
+    checkNullableDate(json, 'last_evaluated_at');
     const lastTriggeredAt = optionalDate(json, 'last_triggered_at');
     const triggerCount = requiredInt(json, 'trigger_count');
-    optionalDate(json, 'paused_at');
-    optionalDate(json, 'completed_at');
-    requiredDate(json, 'created_at');
-    requiredDate(json, 'updated_at');
+    checkNullableDate(json, 'paused_at');
+    checkNullableDate(json, 'completed_at');
+    checkRequiredDate(json, 'created_at');
+    checkRequiredDate(json, 'updated_at');
     return new PriceAlert({
       id,
       name,

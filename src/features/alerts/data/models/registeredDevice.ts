@@ -1,8 +1,8 @@
 import {
-  optionalDate,
+  checkRequiredDate,
+  checkOptionalDate,
   optionalString,
   requiredBool,
-  requiredDate,
   requiredInt,
   requiredString,
   type JsonMap,
@@ -44,9 +44,9 @@ export class RegisteredDevice {
     const locale = requiredString(json, 'locale');
     const timezone = requiredString(json, 'timezone');
     const pushTokenRegistered = requiredBool(json, 'push_token_registered');
-    optionalDate(json, 'last_seen_at');
-    requiredDate(json, 'created_at');
-    requiredDate(json, 'updated_at');
+    checkOptionalDate(json, 'last_seen_at');
+    checkRequiredDate(json, 'created_at');
+    checkRequiredDate(json, 'updated_at');
     return new RegisteredDevice(id, name, platform, locale, timezone, pushTokenRegistered);
   }
 }

@@ -6,13 +6,13 @@ type Texts = { readonly apiValue: string };
 
 export function serviceEnum<M extends string, T extends Texts>(table: Readonly<Record<M, T>>) {
   const values = Object.keys(table) as M[];
+  const byApiValue = new Map(values.map((member) => [table[member].apiValue, member]));
   return {
     /** The members in declaration order. */
     values: values as readonly M[],
     apiValue: (member: M): string => table[member].apiValue,
     /** The member whose service text is exactly `text` (case-sensitive), or null. */
-    find: (text: string): M | null =>
-      values.find((member) => table[member].apiValue === text) ?? null,
+    find: (text: string): M | null => byApiValue.get(text) ?? null,
   };
 }
 

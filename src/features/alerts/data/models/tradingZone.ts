@@ -1,6 +1,6 @@
 import {
+  checkRequiredDate,
   optionalString,
-  requiredDate,
   requiredDecimal,
   requiredInt,
   requiredString,
@@ -54,8 +54,8 @@ export class TradingZone implements TradingZoneFields {
     optionalString(json, 'color');
     optionalString(json, 'notes');
     const status = TradingZoneStatus.fromApi(requiredString(json, 'status'));
-    requiredDate(json, 'created_at');
-    requiredDate(json, 'updated_at');
+    checkRequiredDate(json, 'created_at');
+    checkRequiredDate(json, 'updated_at');
     return new TradingZone({
       id,
       name,

@@ -1,0 +1,2 @@
+export { formatPrice } from './data/models/formatPrice';
+export type { FormatPriceOptions } from './data/models/formatPrice';

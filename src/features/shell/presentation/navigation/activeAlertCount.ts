@@ -1,0 +1,6 @@
+import { AsyncResult } from '@/core/state/asyncResult';
+
+/** The number of active price alerts; 0 while the list has no value. */
+export function activeAlertCount(alerts: AsyncResult<readonly { status: string }[]>): number {
+  return (AsyncResult.valueOf(alerts) ?? []).filter((alert) => alert.status === 'active').length;
+}

@@ -1,0 +1,271 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '@/core/localization';
+import { themeModeProvider, usePalette, withOpacity, type ThemeMode } from '@/core/theme';
+import { AppBrand, AppText } from '@/core/widgets';
+
+import { SHELL_DESTINATIONS } from '../navigation/shellDestinations';
+import { accountLines, type ShellUser } from '../navigation/shellUser';
+import type { ShellActions } from '../useShellActions';
+
+export const DRAWER_WIDTH = 295;
+const AMBER = '#F59E0B';
+
+const THEME_TILES: readonly { mode: ThemeMode; label: string }[] = [
+  { mode: 'system', label: 'Use system setting' },
+  { mode: 'light', label: 'Light' },
+  { mode: 'dark', label: 'Dark' },
+];
+
+/** The compact layout's navigation drawer, over the start edge. */
+export function ShellDrawer({
+  visible,
+  onClose,
+  actions,
+  currentIndex,
+  user,
+  isBusy,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  actions: ShellActions;
+  currentIndex: number;
+  user: ShellUser | null;
+  isBusy: boolean;
+}) {
+  const palette = usePalette();
+  const { t, isArabic } = useL10n();
+  const insets = useSafeAreaInsets();
+  const themeMode = useAtomValue(themeModeProvider);
+  const [appearanceOpen, setAppearanceOpen] = useState(false);
+  const lines = accountLines(user);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  if (!visible) return null;
+
+  const closeThen = (run: () => void) => () => {
+    onClose();
+    run();
+  };
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          accessibilityLabel="Close navigation"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onClose}
+        />
+        <View
+          accessibilityRole="menu"
+          testID="shell-drawer"
+          style={[
+            styles.panel,
+            {
+              backgroundColor: palette.surface,
+              paddingTop: insets.top + 12,
+              paddingBottom: insets.bottom + 8,
+            },
+          ]}
+        >
+          <View style={styles.brand}>
+            <AppBrand compact />
+          </View>
+          <Divider />
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={closeThen(() => actions.push('/pellix-token'))}
+              style={[styles.hub, { backgroundColor: withOpacity(AMBER, 0.12) }]}
+            >
+              <MaterialCommunityIcons name="circle-multiple-outline" size={24} color={AMBER} />
+              <View style={styles.grow}>
+                <AppText style={[styles.hubTitle, { color: palette.textPrimary }]}>
+                  Pellix ($PLX) Hub
+                </AppText>
+                <AppText style={[styles.hubSubtitle, { color: palette.textMuted }]}>
+                  Tokenomics, Supply & Rewards
+                </AppText>
+              </View>
+              <View style={[styles.live, { backgroundColor: AMBER }]}>
+                <AppText style={styles.liveText}>LIVE</AppText>
+              </View>
+            </Pressable>
+
+            <AppText style={[styles.heading, { color: palette.textMuted }]}>
+              TRADING WORKSPACE
+            </AppText>
+            {SHELL_DESTINATIONS.map((destination, index) => {
+              const selected = index === currentIndex;
+              const color = selected ? palette.accent : palette.textPrimary;
+              return (
+                <Pressable
+                  key={destination.label}
+                  accessibilityRole="menuitem"
+                  aria-selected={selected}
+                  onPress={closeThen(() => actions.select(index))}
+                  style={[
+                    styles.tile,
+                    selected && { backgroundColor: withOpacity(palette.accent, 0.1) },
+                  ]}
+                >
+                  <MaterialCommunityIcons
+                    name={selected ? destination.selectedIcon : destination.icon}
+                    size={22}
+                    color={color}
+                  />
+                  <AppText
+                    style={[styles.tileLabel, { color, fontWeight: selected ? '800' : '500' }]}
+                  >
+                    {t(destination.label)}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+
+            <Divider style={styles.divider} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: appearanceOpen }}
+              onPress={() => setAppearanceOpen((open) => !open)}
+              style={styles.tile}
+            >
+              <MaterialCommunityIcons
+                name="palette-outline"
+                size={22}
+                color={palette.textPrimary}
+              />
+              <AppText style={[styles.tileLabel, styles.grow, { color: palette.textPrimary }]}>
+                {t('Appearance')}
+              </AppText>
+              <MaterialCommunityIcons
+                name={appearanceOpen ? 'chevron-up' : 'chevron-down'}
+                size={20}
+                color={palette.textMuted}
+              />
+            </Pressable>
+            {appearanceOpen
+              ? THEME_TILES.map((tile) => (
+                  <Pressable
+                    key={tile.mode}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ checked: themeMode === tile.mode }}
+                    onPress={() => actions.setThemeMode(tile.mode)}
+                    style={[styles.tile, styles.subTile]}
+                  >
+                    <AppText
+                      style={[styles.tileLabel, styles.grow, { color: palette.textPrimary }]}
+                    >
+                      {t(tile.label)}
+                    </AppText>
+                    {themeMode === tile.mode ? (
+                      <MaterialCommunityIcons name="check" size={20} color={palette.accent} />
+                    ) : null}
+                  </Pressable>
+                ))
+              : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={actions.toggleLocale}
+              style={styles.tile}
+            >
+              <MaterialCommunityIcons name="translate" size={22} color={palette.textPrimary} />
+              <AppText style={[styles.tileLabel, styles.grow, { color: palette.textPrimary }]}>
+                {t('App Language', 'app.language')}
+              </AppText>
+              <AppText style={[styles.trailing, { color: palette.textMuted }]}>
+                {isArabic ? '🇸🇦 العربية' : '🇺🇸 English'}
+              </AppText>
+            </Pressable>
+          </ScrollView>
+          <Divider />
+          <View style={styles.footer}>
+            <AppText numberOfLines={1} style={[styles.userName, { color: palette.textPrimary }]}>
+              {lines.name}
+            </AppText>
+            <AppText numberOfLines={1} style={[styles.userLine, { color: palette.textMuted }]}>
+              {lines.contact}
+            </AppText>
+            <Button
+              mode="outlined"
+              icon="logout"
+              disabled={isBusy}
+              textColor={palette.negative}
+              style={styles.signOut}
+              onPress={closeThen(actions.signOut)}
+            >
+              {t('Sign out')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(2, 6, 23, 0.45)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    width: DRAWER_WIDTH,
+    elevation: 16,
+  },
+  brand: { paddingHorizontal: 18, paddingBottom: 12 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 10 },
+  hub: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 14,
+  },
+  hubTitle: { fontSize: 14, fontWeight: '800' },
+  hubSubtitle: { fontSize: 11.5 },
+  live: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  liveText: { color: '#FFFFFF', fontSize: 9.5, fontWeight: '900' },
+  heading: {
+    fontSize: 11,
+    fontWeight: '900',
+    letterSpacing: 0.8,
+    marginHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 46,
+    marginHorizontal: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+  },
+  subTile: { paddingStart: 48 },
+  tileLabel: { fontSize: 14.5 },
+  trailing: { fontSize: 12.5 },
+  grow: { flex: 1 },
+  divider: { marginVertical: 8 },
+  footer: { paddingHorizontal: 18, paddingTop: 12, gap: 2 },
+  userName: { fontSize: 15, fontWeight: '800' },
+  userLine: { fontSize: 12.5 },
+  signOut: { marginTop: 10, alignSelf: 'stretch' },
+});
