@@ -22,4 +22,5 @@ export {
   wordmarkParts,
 } from './resolveBrandLogoUrl';
 export { textDirectionStyle, useTextDirection } from './textDirection';
+export { TitledPage } from './TitledPage';
 export type { TextAlign } from './textDirection';

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { AppText, TitledPage } from '@/core/widgets';
 
 /** "earnings" and "referrals" open the earnings section; anything else the profile. */
 function sectionOf(tab: string | null): string {
@@ -9,13 +8,8 @@ function sectionOf(tab: string | null): string {
 /** The account screen. */
 export function AccountScreen({ tab }: { tab: string | null }) {
   return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Account
-      </Text>
-      <Text variant="bodyMedium">Section: {sectionOf(tab)}</Text>
-    </View>
+    <TitledPage title="Account">
+      <AppText variant="bodyMedium">Section: {sectionOf(tab)}</AppText>
+    </TitledPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24, gap: 8 } });

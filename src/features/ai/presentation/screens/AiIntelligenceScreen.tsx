@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The AI market-intelligence hub. */
 export function AiIntelligenceScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        AI Intelligence
-      </Text>
-    </View>
-  );
+  return <TitledPage title="AI Intelligence" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { AppText, TitledPage } from '@/core/widgets';
 
 import type { AlertDraft } from '../../data/models/alertDraft';
 import type { AlertsInitialTab } from '../alertsInitialTab';
@@ -19,16 +18,11 @@ const TAB_LABELS: Record<AlertsInitialTab, string> = {
 /** The alerts workspace. */
 export function AlertsScreen({ draft, initialTab }: Props) {
   return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Alerts
-      </Text>
-      <Text variant="bodyMedium">Tab: {TAB_LABELS[initialTab]}</Text>
+    <TitledPage title="Alerts">
+      <AppText variant="bodyMedium">Tab: {TAB_LABELS[initialTab]}</AppText>
       {draft ? (
-        <Text variant="bodyMedium">Draft: {draft.instrumentSymbol ?? 'Instrument'}</Text>
+        <AppText variant="bodyMedium">Draft: {draft.instrumentSymbol ?? 'Instrument'}</AppText>
       ) : null}
-    </View>
+    </TitledPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24, gap: 8 } });

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The position and risk calculator. */
 export function CalculatorScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Calculator
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Calculator" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

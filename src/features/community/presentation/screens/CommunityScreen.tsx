@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The trader community hub. */
 export function CommunityScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Traders
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Traders" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

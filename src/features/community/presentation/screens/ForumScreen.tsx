@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The stand-alone expert forum page. */
 export function ForumScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Expert Forum
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Expert Forum" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The home dashboard. */
 export function HomeScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Home
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Home" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

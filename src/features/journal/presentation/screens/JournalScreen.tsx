@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The trading journal. */
 export function JournalScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Trading Journal
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Trading Journal" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The market direction meter. */
 export function DirectionMeterScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Direction Meter
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Direction Meter" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The radar of new Solana tokens. */
 export function EarlyTokenRadarScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Early Token Radar
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Early Token Radar" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** Market discovery with the live quote sheet. */
 export function MarketDiscoveryScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Markets
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Markets" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The user's watchlist groups. */
 export function WatchlistsScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Watchlists
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Watchlists" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The Pellix token hub with its reward claims. */
 export function PellixTokenScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Pellix ($PLX) Hub
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Pellix ($PLX) Hub" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

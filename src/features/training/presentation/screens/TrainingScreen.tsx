@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TitledPage } from '@/core/widgets';
 
 /** The training academy. */
 export function TrainingScreen() {
-  return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Training Academy
-      </Text>
-    </View>
-  );
+  return <TitledPage title="Training Academy" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });
