@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, expectPath, resetService, serviceUrl, snap } from './support';
+import { WELCOME_HEADING, control, expectPath, resetService, serviceUrl, snap } from './support';
 
 test.beforeEach(resetService);
 
 const DARK_SURFACE = 'rgb(13, 20, 36)';
 const LIGHT_SURFACE = 'rgb(255, 255, 255)';
+const ARABIC_WELCOME_HEADING = 'يوميات ذكية وتنبيهات في أجزاء من الثانية وتحليلات للسوق';
 
 async function signIn(page: Page): Promise<void> {
   const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
@@ -36,45 +37,47 @@ test('Arabic mirrors the page at once, survives a reload, and English brings it 
   await startOnWelcome(page);
   const html = page.locator('html');
   const language = page.getByTestId('language-toggle');
-  const theme = page.getByTestId('theme-toggle');
+  const english = page.getByRole('heading', { name: WELCOME_HEADING, exact: true });
+  const arabic = page.getByRole('heading', { name: ARABIC_WELCOME_HEADING, exact: true });
 
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(html).toHaveAttribute('lang', 'en');
-  await expect(theme).toContainText('Dark');
+  await expect(english).toBeVisible();
   await expect(language).toContainText('العربية');
-  expect(await centreX(page, 'theme-toggle')).toBeLessThan(await centreX(page, 'language-toggle'));
+  // The language chip comes first in its row, ahead of the theme button.
+  expect(await centreX(page, 'language-toggle')).toBeLessThan(await centreX(page, 'theme-toggle'));
   await snap(page, testInfo, 'look-welcome-en-light');
 
   await language.click();
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
-  await expect(theme).toContainText('داكن');
-  await expect(language).toContainText('English');
+  await expect(arabic).toBeVisible();
+  await expect(language).toContainText('EN');
   // The row now runs from the right: its first control sits right of the second.
-  expect(await centreX(page, 'theme-toggle')).toBeGreaterThan(
-    await centreX(page, 'language-toggle'),
+  expect(await centreX(page, 'language-toggle')).toBeGreaterThan(
+    await centreX(page, 'theme-toggle'),
   );
   await snap(page, testInfo, 'look-welcome-ar-light');
 
   await page.reload();
   await expect(html).toHaveAttribute('dir', 'rtl');
-  await expect(theme).toContainText('داكن');
+  await expect(arabic).toBeVisible();
 
   await page.getByTestId('language-toggle').click();
   await expect(html).toHaveAttribute('dir', 'ltr');
-  await expect(theme).toContainText('Dark');
+  await expect(english).toBeVisible();
 });
 
 test('the service dictionary is asked for in Arabic and wins over the built-in texts', async ({
   page,
 }) => {
-  await control('/translations', { 'app.appearance': 'مظهر التطبيق' });
+  await control('/translations', { 'app.welcome_create_btn': 'ابدأ حسابك المجاني' });
   await startOnWelcome(page);
-  const theme = page.getByTestId('theme-toggle');
-  await expect(theme).toHaveAttribute('aria-label', 'Appearance: Dark');
+  const create = page.getByTestId('welcome-create-account');
+  await expect(create).toHaveAttribute('aria-label', 'Create free account');
 
   await page.getByTestId('language-toggle').click();
-  await expect(theme).toHaveAttribute('aria-label', 'مظهر التطبيق: داكن');
+  await expect(create).toHaveAttribute('aria-label', 'ابدأ حسابك المجاني');
 
   const { requests } = (await control('/requests', undefined, 'GET')) as {
     requests: { path: string; query: string }[];
@@ -87,19 +90,24 @@ test('the service dictionary is asked for in Arabic and wins over the built-in t
 test('the dark theme turns every surface dark, in both languages', async ({ page }, testInfo) => {
   await startOnWelcome(page);
   const theme = page.getByTestId('theme-toggle');
-  await expect(theme).toHaveCSS('background-color', LIGHT_SURFACE);
+  // The language chip sits on the page's surface colour.
+  const surface = page.getByTestId('language-toggle');
+  await expect(theme).toHaveAttribute('aria-label', 'Switch to dark theme');
+  await expect(surface).toHaveCSS('background-color', LIGHT_SURFACE);
 
   await theme.click();
-  await expect(theme).toContainText('Light');
-  await expect(theme).toHaveCSS('background-color', DARK_SURFACE);
+  await expect(theme).toHaveAttribute('aria-label', 'Switch to light theme');
+  await expect(surface).toHaveCSS('background-color', DARK_SURFACE);
   await snap(page, testInfo, 'look-welcome-en-dark');
 
-  await page.getByTestId('language-toggle').click();
-  await expect(theme).toContainText('فاتح');
+  await surface.click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(surface).toHaveCSS('background-color', DARK_SURFACE);
+  await expect(theme).toHaveAttribute('aria-label', 'Switch to light theme');
   await snap(page, testInfo, 'look-welcome-ar-dark');
 
   await theme.click();
-  await expect(theme).toHaveCSS('background-color', LIGHT_SURFACE);
+  await expect(surface).toHaveCSS('background-color', LIGHT_SURFACE);
 });
 
 test('the partner strip follows the settings, opens its offer and closes', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, expectPath, resetService, snap } from './support';
+import { WELCOME_HEADING, control, expectPath, resetService, snap } from './support';
 
 test.beforeEach(resetService);
 
@@ -19,12 +19,17 @@ function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
+/** Offered on the reset page only when its link carries no token. */
+function requestNewLink(page: Page) {
+  return page.getByRole('button', { name: 'Request a new reset link', exact: true });
+}
+
 test.describe('signed out', () => {
   for (const path of ['/alerts', '/home', '/watchlists', '/markets/direction-meter', '/account']) {
     test(`${path} leads to the welcome page`, async ({ page }) => {
       await page.goto(path);
       await expectPath(page, '/welcome');
-      await expect(heading(page, 'Welcome to Corvane')).toBeVisible();
+      await expect(heading(page, WELCOME_HEADING)).toBeVisible();
     });
   }
 
@@ -57,8 +62,8 @@ test.describe('signed out', () => {
   }, testInfo) => {
     await page.goto('/reset-password?token=rst_abc123&email=lina%40corvane.app');
     await expect(heading(page, 'Choose a new password')).toBeVisible();
-    await expect(page.getByText('Reset token: rst_abc123')).toBeVisible();
-    await expect(page.getByText('Email: lina@corvane.app')).toBeVisible();
+    await expect(page.getByTestId('reset-email')).toHaveValue('lina@corvane.app');
+    await expect(requestNewLink(page)).toHaveCount(0);
     await expectPath(page, '/reset-password');
     await snap(page, testInfo, 'reset-link');
   });
@@ -94,7 +99,9 @@ test.describe('signed in', () => {
   test('the reset page stays open', async ({ page }) => {
     await signIn(page);
     await page.goto('/reset-password?token=rst_9&email=demo%40corvane.app');
-    await expect(page.getByText('Reset token: rst_9')).toBeVisible();
+    await expect(heading(page, 'Choose a new password')).toBeVisible();
+    await expect(page.getByTestId('reset-email')).toHaveValue('demo@corvane.app');
+    await expect(requestNewLink(page)).toHaveCount(0);
     await page.waitForTimeout(500);
     await expectPath(page, '/reset-password');
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, expectPath, resetService, snap } from './support';
+import { WELCOME_HEADING, control, expectPath, resetService, snap } from './support';
 
 test.beforeEach(resetService);
 
@@ -20,7 +20,7 @@ test('the splash opens the app and gives way to the welcome page', async ({ page
   await expectPath(page, '/splash');
   await snap(page, testInfo, 'splash');
   await expectPath(page, '/welcome');
-  await expect(page.getByRole('heading', { name: 'Welcome to Corvane' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: WELCOME_HEADING, exact: true })).toBeVisible();
   await expect(page.getByLabel('Opening Corvane')).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('corvane_api_token'))).toBeNull();
   await snap(page, testInfo, 'welcome');
@@ -29,5 +29,5 @@ test('the splash opens the app and gives way to the welcome page', async ({ page
 test('without a stored session the app starts on the welcome page', async ({ page }) => {
   await page.goto('/');
   await expectPath(page, '/welcome');
-  await expect(page.getByRole('heading', { name: 'Welcome to Corvane' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: WELCOME_HEADING, exact: true })).toBeVisible();
 });

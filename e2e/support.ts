@@ -24,6 +24,9 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
   });
 }
 
+/** The welcome page's heading. */
+export const WELCOME_HEADING = 'Smart AI Journal, Sub-Second Alarms & Market Intelligence';
+
 export async function expectPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
 }

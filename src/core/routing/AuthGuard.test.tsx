@@ -112,6 +112,13 @@ async function landsOn(result: ReturnType<typeof open>, path: string) {
 
 const heading = (name: string | RegExp) => screen.findByRole('header', { name });
 
+const WELCOME = 'Smart AI Journal, Sub-Second Alarms & Market Intelligence';
+
+// Shown on the reset page only when its link carries no token.
+const requestNewLink = () => screen.queryByRole('button', { name: 'Request a new reset link' });
+
+const resetEmail = () => screen.getByTestId('reset-email').props.value as string;
+
 describe('while the session is restored', () => {
   it.each(['/', '/home', '/alerts', '/welcome', '/calculator', '/rewards'])(
     '%s shows the splash',
@@ -131,11 +138,11 @@ describe('while the session is restored', () => {
 
 describe('when the restored status arrives', () => {
   it.each<[string, GuardStatus, string, string]>([
-    ['/', 'unauthenticated', '/welcome', 'Welcome to Corvane'],
+    ['/', 'unauthenticated', '/welcome', WELCOME],
     ['/', 'authenticated', '/home', 'Home'],
-    ['/alerts', 'unauthenticated', '/welcome', 'Welcome to Corvane'],
+    ['/alerts', 'unauthenticated', '/welcome', WELCOME],
     ['/alerts', 'authenticated', '/alerts', 'Alerts'],
-    ['/markets/direction-meter', 'unauthenticated', '/welcome', 'Welcome to Corvane'],
+    ['/markets/direction-meter', 'unauthenticated', '/welcome', WELCOME],
     ['/markets/early-tokens', 'unauthenticated', '/markets/early-tokens', 'Early Token Radar'],
     ['/forum', 'unauthenticated', '/forum', 'Expert Forum'],
     ['/calculator', 'unauthenticated', '/calculator', 'Calculator'],
@@ -198,7 +205,8 @@ describe('later status changes', () => {
     expect(rootRoutes()[0]?.key).toBe(page);
     expect(resetPageMounts).toBe(mounts);
     expect(result.getPathname()).toBe('/reset-password');
-    expect(screen.getByText('Reset token: t1')).toBeTruthy();
+    expect(resetEmail()).toBe('a@b.co');
+    expect(requestNewLink()).toBeNull();
   });
 
   it("drop the old branches' stacks, even where the new status may stay", async () => {
@@ -302,17 +310,15 @@ describe('the alerts route', () => {
 });
 
 describe('route values', () => {
-  it.each<[string, string, string]>([
-    [
-      '/reset-password?token=tok-9&email=lina%40corvane.app',
-      'Reset token: tok-9',
-      'Email: lina@corvane.app',
-    ],
-    ['/reset-password', 'Reset token: ', 'Email: '],
-  ])('%s builds the reset screen', async (url, token, email) => {
+  it.each<[string, string, boolean]>([
+    ['/reset-password?token=tok-9&email=lina%40corvane.app', 'lina@corvane.app', true],
+    ['/reset-password', '', false],
+  ])('%s builds the reset screen', async (url, email, hasToken) => {
     open(url, 'unauthenticated');
-    expect(await screen.findByText(token)).toBeTruthy();
-    expect(screen.getByText(email)).toBeTruthy();
+    expect(await heading('Choose a new password')).toBeTruthy();
+    expect(resetEmail()).toBe(email);
+    if (hasToken) expect(requestNewLink()).toBeNull();
+    else expect(requestNewLink()).toBeTruthy();
   });
 
   it.each<[string, string]>([

@@ -11,6 +11,7 @@ import {
   type FakeRouter,
   type FakeUser,
 } from '../kit';
+import disclosureFixture from '../fixtures/risk-disclaimer.json';
 import { publicUser } from './users';
 
 type AuthSlice = {
@@ -26,6 +27,32 @@ const PARTNER_TYPES = ['telegram_community', 'institution', 'academy', 'signal_p
 
 const slice = (db: FakeDb) =>
   db.slice<AuthSlice>('auth', () => ({ resetTokens: new Map(), verificationMails: new Map() }));
+
+// The disclosure that legal.ts publishes. Its slice is read with the same start value, so
+// whichever area touches it first after a reset sees the same document.
+const legalSlice = (db: FakeDb) =>
+  db.slice<{ current: Record<string, unknown> | null }>('legal', () => ({
+    current: { ...disclosureFixture },
+  }));
+
+// The copy the app ships for when no disclosure can be fetched; the service knows it too.
+const APP_BUILT_IN_DISCLOSURE = {
+  version: '2026-07',
+  document_hash: 'a1389e5ad7f428ce96157b23f8e37e23611b83417ce713aea2efc57ec645d5ad',
+};
+
+const STALE_DISCLOSURE =
+  'The risk disclaimer has been updated. Please review and accept the current version.';
+
+/** Whether the accepted version and hash name the published document (or the app's own copy). */
+function acceptsDisclosure(body: Record<string, unknown>, db: FakeDb): boolean {
+  const current = legalSlice(db).current;
+  if (!current) return true;
+  const accepted = (doc: { version?: unknown; document_hash?: unknown }) =>
+    body.risk_disclaimer_version === doc.version &&
+    body.risk_disclaimer_document_hash === doc.document_hash;
+  return accepted(current) || accepted(APP_BUILT_IN_DISCLOSURE);
+}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -87,6 +114,16 @@ function registrationErrors(body: Record<string, unknown>, db: FakeDb): Record<s
   return errors;
 }
 
+/**
+ * Rules that this service answers with a single text per field rather than a list, as some
+ * of its validators do.
+ */
+function registrationRefusals(body: Record<string, unknown>, db: FakeDb): Record<string, string> {
+  const refusals: Record<string, string> = {};
+  if (!acceptsDisclosure(body, db)) refusals.risk_disclaimer_document_hash = STALE_DISCLOSURE;
+  return refusals;
+}
+
 export function register(router: FakeRouter, db: FakeDb): void {
   router.get('/auth/me', 'user', (req) => ok(publicUser(req.user!)));
 
@@ -118,6 +155,8 @@ export function register(router: FakeRouter, db: FakeDb): void {
     const body = bodyObject(req);
     const errors = registrationErrors(body, db);
     if (Object.keys(errors).length > 0) return validationFailed(errors);
+    const refusals = registrationRefusals(body, db);
+    if (Object.keys(refusals).length > 0) return validationFailed(refusals);
     const user: FakeUser = {
       id: db.nextId('user', 100),
       name: String(body.name).trim(),

@@ -5,7 +5,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useController } from '@/core/state/useController';
 import { resolveBrightness, themeModeProvider, usePalette } from '@/core/theme';
 import { useLayoutClass } from '@/core/theme/layoutClass';
-import { MonetizationDockBanner } from '@/core/widgets';
+import { MonetizationDockBanner, useAppSnack } from '@/core/widgets';
 import { alertsControllerProvider } from '@/features/alerts';
 import { authControllerProvider, type AuthController, type AuthState } from '@/features/auth';
 
@@ -16,7 +16,6 @@ import { AlarmDialogHost } from './widgets/AlarmDialogHost';
 import { CompactAppBar } from './widgets/CompactAppBar';
 import { CompactBottomBar } from './widgets/CompactBottomBar';
 import { ShellDrawer } from './widgets/ShellDrawer';
-import { ShellSnackbar, useShellSnack } from './widgets/ShellSnackbar';
 import { ToolsSheet, type ToolsSheetSnapshot } from './widgets/ToolsSheet';
 import { WideRail } from './widgets/WideRail';
 
@@ -33,7 +32,7 @@ export function AppShell({ navigationShell }: { navigationShell: ShellNavigation
   const [wideRailCollapsed, setWideRailCollapsed] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [tools, setTools] = useState<ToolsSheetSnapshot | null>(null);
-  const snack = useShellSnack();
+  const snack = useAppSnack();
   const monitor = useLiveTriggerMonitor(snack.show);
   // Held for the shell's whole life, so a switch to the wide layout (which shows no badge)
   // does not drop the alert lists and reload them on the way back; a new sign-in starts fresh.
@@ -81,7 +80,7 @@ export function AppShell({ navigationShell }: { navigationShell: ShellNavigation
         <View style={wide ? styles.wideBody : styles.body}>{navigationShell.container}</View>
         {/* Built anew with each layout, so a closed strip shows again after a switch. */}
         <MonetizationDockBanner key={layout} branchIndex={currentIndex} />
-        <ShellSnackbar state={snack.state} onDismiss={snack.hide} />
+        {snack.snackbar}
       </View>
       {wide ? null : (
         <CompactBottomBar

@@ -1,15 +1,108 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { router } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-/** Asks the service to e-mail a password-reset link. */
+import { useL10n } from '@/core/localization';
+import { errorText } from '@/core/state/errorText';
+
+import { authRepositoryProvider } from '../../data/repositories/providers';
+import { AuthErrorBanner } from '../widgets/AuthErrorBanner';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthTextField } from '../widgets/AuthTextField';
+import { ResultTile } from '../widgets/ResultTile';
+import { FilledActionButton } from '../widgets/SignInButtons';
+import { useMounted } from '../widgets/useMounted';
+import { validateResetRequestEmail } from './signInValidators';
+
+/** Asks the service to e-mail a password-reset link; the answer is the same for any address. */
 export function ForgotPasswordScreen() {
+  const repository = useAtomValue(authRepositoryProvider);
+  const { t } = useL10n();
+  const mounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [linkSent, setLinkSent] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const running = useRef(false);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (running.current) return;
+    const invalid = validateResetRequestEmail(email);
+    setFieldError(invalid);
+    if (invalid !== null) return;
+    running.current = true;
+    setSubmitting(true);
+    setFailure(null);
+    try {
+      await repository.requestPasswordReset(email.trim());
+      if (mounted.current) setLinkSent(true);
+    } catch (error) {
+      if (mounted.current) setFailure(errorText(error));
+    } finally {
+      running.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  if (linkSent) {
+    return (
+      <AuthScaffold
+        title="Check your email inbox"
+        subtitle="If an account matches that email, a password reset link was dispatched via OneSignal Email."
+        isRegister={false}
+      >
+        <ResultTile icon="email-fast-outline" />
+        <View style={styles.gap24} />
+        <FilledActionButton
+          testID="back-to-sign-in"
+          label={t('Back to sign in')}
+          onPress={() => router.replace('/login')}
+        />
+      </AuthScaffold>
+    );
+  }
+
   return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Reset your password
-      </Text>
-    </View>
+    <AuthScaffold
+      title="Reset your password"
+      subtitle="Enter your registered Email or Gmail to receive password reset instructions."
+      isRegister={false}
+    >
+      {failure !== null ? (
+        <View style={styles.banner}>
+          <AuthErrorBanner message={failure} />
+        </View>
+      ) : null}
+      <AuthTextField
+        testID="forgot-email"
+        label={t('Email / Gmail')}
+        hint="trader@example.com"
+        icon="email-outline"
+        value={email}
+        onChangeText={setEmail}
+        error={fieldError}
+        disabled={submitting}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+      />
+      <View style={styles.gap24} />
+      <FilledActionButton
+        testID="send-reset-link"
+        label={t('Send reset link via OneSignal Email')}
+        busy={submitting}
+        onPress={() => void submit()}
+      />
+    </AuthScaffold>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });
+const styles = StyleSheet.create({
+  banner: { marginBottom: 18 },
+  gap24: { height: 24 },
+});

@@ -1,15 +1,205 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-/** The e-mail and password sign-in. */
+import { useL10n } from '@/core/localization';
+import { usePlatformSettings } from '@/core/settings';
+import { errorText } from '@/core/state/errorText';
+import { usePalette } from '@/core/theme/usePalette';
+import { AppText, useAppSnack } from '@/core/widgets';
+
+import { AuthErrorBanner } from '../widgets/AuthErrorBanner';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthTextField, type FieldHandle } from '../widgets/AuthTextField';
+import { GOOGLE_SIGN_IN_PATH, STAFF_PORTAL_PATH, openServicePage } from '../widgets/handOff';
+import {
+  FilledActionButton,
+  GoogleMark,
+  OutlinedActionButton,
+  TextLinkButton,
+} from '../widgets/SignInButtons';
+import { useAuthSession } from '../widgets/useAuthSession';
+import { useMounted } from '../widgets/useMounted';
+import { asksToVerifyEmail, validateLogin, validateLoginPassword } from './signInValidators';
+
+type LoginErrors = { email: string | null; password: string | null };
+
+const NO_ERRORS: LoginErrors = { email: null, password: null };
+
+/** The e-mail and password sign-in; the router leaves this page once the session is signed in. */
 export function LoginScreen() {
+  const [auth, controller] = useAuthSession();
+  const settings = usePlatformSettings();
+  const googleEnabled = settings?.googleSignInEnabled ?? false;
+  const { t } = useL10n();
+  const palette = usePalette();
+  const mounted = useMounted();
+  const { show, snackbar } = useAppSnack('sign-in-snackbar');
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [resendingVerification, setResendingVerification] = useState(false);
+  const [errors, setErrors] = useState<LoginErrors>(NO_ERRORS);
+  // The flag in state draws the button; this one stops a second tap before it is drawn.
+  const resendRunning = useRef(false);
+  const passwordField = useRef<FieldHandle>(null);
+  const busy = auth.isBusy;
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (controller.state.isBusy) return;
+    const next = { email: validateLogin(email), password: validateLoginPassword(password) };
+    setErrors(next);
+    if (next.email !== null || next.password !== null) return;
+    await controller.login(email, password);
+  };
+
+  const resendVerificationLink = async () => {
+    const address = email.trim();
+    if (address.length === 0 || !address.includes('@') || resendRunning.current) return;
+    resendRunning.current = true;
+    setResendingVerification(true);
+    try {
+      const text = await controller.resendVerificationEmail(address);
+      if (mounted.current) show(text);
+    } catch (error) {
+      if (mounted.current) show(`Unable to resend verification link: ${errorText(error)}`);
+    } finally {
+      resendRunning.current = false;
+      if (mounted.current) setResendingVerification(false);
+    }
+  };
+
   return (
-    <View style={styles.page}>
-      <Text variant="headlineSmall" accessibilityRole="header">
-        Sign in
-      </Text>
-    </View>
+    <AuthScaffold
+      title="Welcome back"
+      subtitle={
+        googleEnabled
+          ? 'Sign in with your Email or Google account to access your live workspace.'
+          : 'Sign in with your email address and password to access your live workspace.'
+      }
+      isRegister={false}
+      overlay={snackbar}
+    >
+      {auth.errorMessage !== null ? (
+        <View style={styles.bannerBlock}>
+          <AuthErrorBanner message={auth.errorMessage} />
+          {asksToVerifyEmail(auth.errorMessage) ? (
+            <OutlinedActionButton
+              testID="resend-verification"
+              icon="email-outline"
+              label={
+                resendingVerification
+                  ? t('Sending verification link...')
+                  : t('Resend Verification Link')
+              }
+              disabled={resendingVerification}
+              onPress={() => void resendVerificationLink()}
+              style={styles.resend}
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      {googleEnabled ? (
+        <OutlinedActionButton
+          testID="google-sign-in"
+          leading={<GoogleMark />}
+          label={t('Sign in with Google')}
+          disabled={busy}
+          onPress={() => void openServicePage(GOOGLE_SIGN_IN_PATH)}
+          style={styles.google}
+        />
+      ) : null}
+
+      <AuthTextField
+        testID="login-email"
+        label={t('Email Address')}
+        helper={t('Login using your registered email or Gmail.')}
+        hint="trader@example.com"
+        icon="at"
+        value={email}
+        onChangeText={setEmail}
+        error={errors.email}
+        disabled={busy}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+
+      <View style={styles.gap16} />
+      <AuthTextField
+        testID="login-password"
+        inputRef={passwordField}
+        label={t('Password')}
+        icon="lock-outline"
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+        disabled={busy}
+        secure={obscurePassword}
+        trailing={{
+          icon: obscurePassword ? 'eye' : 'eye-off',
+          label: obscurePassword ? 'Show password' : 'Hide password',
+          onPress: () => setObscurePassword((value) => !value),
+        }}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+      />
+
+      <View style={[styles.gap24, styles.forgotRow]}>
+        <TextLinkButton
+          label={t('Forgot password?')}
+          disabled={busy}
+          onPress={() => router.replace('/forgot-password')}
+        />
+      </View>
+
+      <View style={styles.gap6} />
+      <FilledActionButton
+        testID="sign-in-submit"
+        label={t('Sign in')}
+        busy={busy}
+        onPress={() => void submit()}
+      />
+
+      <View style={[styles.gap18, styles.centredRow]}>
+        <AppText style={{ color: palette.textMuted }}>{t('New to Corvane?')}</AppText>
+        <TextLinkButton label={t('Create account')} onPress={() => router.replace('/register')} />
+      </View>
+
+      <View style={[styles.gap6, styles.centredRow]}>
+        <TextLinkButton
+          muted
+          size={12}
+          icon="shield-account"
+          label="Admin & Staff Portal Login ↗"
+          onPress={() => void openServicePage(STAFF_PORTAL_PATH)}
+        />
+      </View>
+    </AuthScaffold>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });
+const styles = StyleSheet.create({
+  bannerBlock: { marginBottom: 18 },
+  resend: { marginTop: 10 },
+  google: { marginBottom: 14 },
+  gap6: { marginTop: 6 },
+  gap16: { height: 16 },
+  gap18: { marginTop: 18 },
+  gap24: { marginTop: 24 },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  centredRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 2,
+  },
+});

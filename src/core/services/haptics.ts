@@ -9,11 +9,11 @@ function pulse(run: () => Promise<void>): void {
   }
 }
 
-/** The shell's haptic pulses; none waits or fails. */
-export const shellHaptics = {
+/** The app's haptic pulses; none waits or fails. */
+export const appHaptics = {
   selection: () => pulse(() => Haptics.selectionAsync()),
   heavy: () => pulse(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)),
   medium: () => pulse(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium)),
 };
 
-export type ShellHaptics = typeof shellHaptics;
+export type AppHaptics = typeof appHaptics;

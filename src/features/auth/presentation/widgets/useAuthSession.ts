@@ -1,0 +1,10 @@
+import { useController } from '@/core/state/useController';
+
+import type { AuthController } from '../controllers/authController';
+import { authControllerProvider } from '../controllers/authControllerProvider';
+import type { AuthState } from '../controllers/authState';
+
+/** The session state (busy flag, last failure) and its controller; re-renders on every change. */
+export function useAuthSession(): [AuthState, AuthController] {
+  return useController<AuthState, AuthController>(authControllerProvider);
+}
