@@ -13,7 +13,10 @@ export const DECIMAL_TEXT_PATTERN = /^\d{1,24}(?:\.\d{1,12})?$/;
 const NON_BLANK = /\S/;
 
 function isNonBlankText(value: unknown): value is string {
-  return typeof value === 'string' && NON_BLANK.test(value);
+  if (typeof value !== 'string' || value.length === 0) return false;
+  // A printable ASCII first letter settles it without scanning the text.
+  const first = value.charCodeAt(0);
+  return (first > 32 && first < 127) || NON_BLANK.test(value);
 }
 
 export function isJsonInteger(value: unknown): value is number {

@@ -5,8 +5,8 @@ import {
   requiredDecimal,
   requiredInt,
   requiredString,
-  type JsonMap,
-} from '@/core/network';
+} from '@/core/network/fieldReaders';
+import { type JsonMap } from '@/core/network/formatError';
 
 import { AlertCondition } from './alertEnums';
 import { optionalDecimal } from './alertReaders';

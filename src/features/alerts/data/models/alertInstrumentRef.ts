@@ -1,4 +1,5 @@
-import { requiredInt, requiredString, type JsonMap } from '@/core/network';
+import { requiredInt, requiredString } from '@/core/network/fieldReaders';
+import { type JsonMap } from '@/core/network/formatError';
 
 import { requiredObject } from './alertReaders';
 

@@ -1,12 +1,7 @@
 // The alert models' own field readers, where their rules or texts differ from the shared ones.
 
-import {
-  FormatError,
-  checkRequiredDate,
-  isJsonObject,
-  requiredDate,
-  type JsonMap,
-} from '@/core/network';
+import { checkRequiredDate, requiredDate } from '@/core/network/fieldReaders';
+import { FormatError, isJsonObject, type JsonMap } from '@/core/network/formatError';
 
 import { decimalPattern, signedDecimalPattern } from './decimalText';
 

@@ -3,8 +3,8 @@ import {
   optionalString,
   requiredInt,
   requiredString,
-  type JsonMap,
-} from '@/core/network';
+} from '@/core/network/fieldReaders';
+import { type JsonMap } from '@/core/network/formatError';
 
 import { IndicatorAlertStatus } from './alertEnums';
 import { AlertInstrumentRef } from './alertInstrumentRef';

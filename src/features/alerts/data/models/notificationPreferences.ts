@@ -1,11 +1,10 @@
 import {
-  isJsonObject,
   optionalString,
   requiredBool,
   requiredDate,
   requiredString,
-  type JsonMap,
-} from '@/core/network';
+} from '@/core/network/fieldReaders';
+import { isJsonObject, type JsonMap } from '@/core/network/formatError';
 
 import {
   lowerCaseTextsOr,

@@ -4,8 +4,8 @@ import {
   requiredDecimal,
   requiredInt,
   requiredString,
-  type JsonMap,
-} from '@/core/network';
+} from '@/core/network/fieldReaders';
+import { type JsonMap } from '@/core/network/formatError';
 
 import { AlertCondition, AlertRepeatMode, AlertStatus } from './alertEnums';
 import { AlertInput } from './alertInput';

@@ -5,8 +5,8 @@ import {
   requiredBool,
   requiredInt,
   requiredString,
-  type JsonMap,
-} from '@/core/network';
+} from '@/core/network/fieldReaders';
+import { type JsonMap } from '@/core/network/formatError';
 
 import { serviceEnum, strictFromApi } from './serviceEnum';
 

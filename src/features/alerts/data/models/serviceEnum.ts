@@ -1,6 +1,6 @@
 // Helpers for the enumerations whose members travel as the service's snake_case texts.
 
-import { FormatError } from '@/core/network';
+import { FormatError } from '@/core/network/formatError';
 
 type Texts = { readonly apiValue: string };
 
