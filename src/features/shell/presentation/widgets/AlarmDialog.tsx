@@ -114,7 +114,8 @@ export function AlarmDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 20, borderWidth: 2 },
+  // A phone's width at most, centred, so the figures stay close to their labels on wide screens.
+  dialog: { borderRadius: 20, borderWidth: 2, width: '90%', maxWidth: 560, alignSelf: 'center' },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
