@@ -12,7 +12,6 @@ export { GlassCard } from './GlassCard';
 export type { Spacing } from './GlassCard';
 export { GlassIconBadge } from './GlassIconBadge';
 export { GradientScaffold } from './GradientScaffold';
-export { LanguageThemeSwitcher } from './LanguageThemeSwitcher';
 export { LoadingView } from './LoadingView';
 export { MonetizationDockBanner, dockOffer } from './MonetizationDockBanner';
 export {
