@@ -14,7 +14,7 @@ import ResetPasswordRoute from '../../../app/reset-password';
 import { AppNavigator } from './AppNavigator';
 import type { GuardStatus } from './authRedirect';
 import { setNavigationData } from './navigationData';
-import { SHELL_BRANCHES } from './shellBranches';
+import { SHELL_BRANCHES } from './routeTable';
 
 // expo-router pulls in this tiny package, which ships only as an ES module and is not
 // transformed in this project; its one function is restated here.

@@ -1,56 +1,58 @@
-import { authRedirect, resolveLocation, type GuardStatus } from './authRedirect';
-import { shellBranchOf, SHELL_BRANCHES } from './shellBranches';
+import {
+  GUEST_PAGES,
+  SIGN_IN_PAGES,
+  authRedirect,
+  resolveLocation,
+  type GuardStatus,
+} from './authRedirect';
+import { ROUTES, type PageAccess, type RouteEntry } from './routeTable';
 
-const SIGN_IN = ['/welcome', '/login', '/register', '/forgot-password'];
-const GUEST = [
-  '/traders',
-  '/community',
-  '/forum',
-  '/markets',
-  '/markets/early-tokens',
-  '/calculator',
-  '/training',
-  '/pellix-token',
-  '/rewards',
-];
-const MEMBERS = [
-  '/home',
-  '/markets/direction-meter',
-  '/watchlists',
-  '/alerts',
-  '/account',
-  '/journal',
-  '/ai-intelligence',
-];
+const table: readonly RouteEntry[] = ROUTES;
+const pagesWith = (access: PageAccess) =>
+  table.filter((entry) => entry.access === access).map((entry) => entry.pattern);
+
+// What each kind of page does under each status: null stays, a path is where it goes.
+const OUTCOME: Record<PageAccess, Record<GuardStatus, string | null>> = {
+  splash: { checking: null, unauthenticated: '/welcome', authenticated: '/home' },
+  'sign-in': { checking: '/splash', unauthenticated: null, authenticated: '/home' },
+  open: { checking: null, unauthenticated: null, authenticated: null },
+  guest: { checking: '/splash', unauthenticated: null, authenticated: null },
+  member: { checking: '/splash', unauthenticated: '/welcome', authenticated: null },
+};
+
+const STATUSES: GuardStatus[] = ['checking', 'unauthenticated', 'authenticated'];
 
 describe('authRedirect', () => {
+  it.each(
+    table.flatMap((entry) =>
+      STATUSES.map((status) => [entry.pattern, status, OUTCOME[entry.access][status]] as const),
+    ),
+  )('%s while %s → %s', (path, status, expected) => {
+    expect(authRedirect(path, status)).toBe(expected);
+  });
+
+  it('keeps the sets that the sign-in pages and the guest pages are known by', () => {
+    expect([...SIGN_IN_PAGES].sort()).toEqual(
+      ['/welcome', '/login', '/register', '/forgot-password', '/reset-password'].sort(),
+    );
+    expect([...GUEST_PAGES]).toEqual(pagesWith('guest'));
+  });
+
   it.each<[string, GuardStatus, string | null]>([
-    // The reset page is open whatever the status.
-    ['/reset-password', 'checking', null],
-    ['/reset-password', 'unauthenticated', null],
-    ['/reset-password', 'authenticated', null],
-    // While the session is restored, everything else shows the splash.
-    ['/splash', 'checking', null],
-    ...[...SIGN_IN, ...GUEST, ...MEMBERS, '/'].map(
-      (path) => [path, 'checking', '/splash'] as [string, GuardStatus, string],
-    ),
-    // Signed out: sign-in and guest pages only.
-    ...[...SIGN_IN, ...GUEST].map(
-      (path) => [path, 'unauthenticated', null] as [string, GuardStatus, null],
-    ),
-    ...[...MEMBERS, '/splash', '/'].map(
+    // Signed out: these pages need a sign-in …
+    ...['/markets/direction-meter', '/watchlists', '/alerts', '/home', '/account'].map(
       (path) => [path, 'unauthenticated', '/welcome'] as [string, GuardStatus, string],
     ),
-    // Signed in: away from the sign-in pages and the splash.
-    ...[...SIGN_IN, '/splash'].map(
-      (path) => [path, 'authenticated', '/home'] as [string, GuardStatus, string],
+    // … and these open to guests.
+    ...['/markets/early-tokens', '/forum', '/calculator'].map(
+      (path) => [path, 'unauthenticated', null] as [string, GuardStatus, null],
     ),
-    ...[...GUEST, ...MEMBERS].map(
-      (path) => [path, 'authenticated', null] as [string, GuardStatus, null],
-    ),
-    // Paths are compared exactly: a near miss is not a guest page.
+    ['/reset-password', 'authenticated', null],
+    // A path that no page has, or a near miss of one, is treated as a signed-in page.
     ['/markets/', 'unauthenticated', '/welcome'],
     ['/Calculator', 'unauthenticated', '/welcome'],
+    ['/nowhere', 'checking', '/splash'],
+    ['/nowhere', 'authenticated', null],
   ])('%s while %s → %s', (path, status, expected) => {
     expect(authRedirect(path, status)).toBe(expected);
   });
@@ -73,33 +75,5 @@ describe('resolveLocation', () => {
     ['/reset-password', 'authenticated', '/reset-password'],
   ])('%s while %s ends on %s', (path, status, expected) => {
     expect(resolveLocation(path, status)).toBe(expected);
-  });
-});
-
-describe('shell branches', () => {
-  it('are addressed by index in branch order', () => {
-    expect(SHELL_BRANCHES.map((branch) => [branch.index, branch.path])).toEqual([
-      [0, '/home'],
-      [1, '/markets'],
-      [2, '/watchlists'],
-      [3, '/calculator'],
-      [4, '/alerts'],
-      [5, '/traders'],
-      [6, '/training'],
-      [7, '/account'],
-      [8, '/journal'],
-    ]);
-  });
-
-  it.each<[string, number | null]>([
-    ['/markets/early-tokens', 1],
-    ['/markets/direction-meter', 1],
-    ['/forum', 5],
-    ['/community', 5],
-    ['/journal', 8],
-    ['/pellix-token', null],
-    ['/welcome', null],
-  ])('%s belongs to branch %s', (path, index) => {
-    expect(shellBranchOf(path)?.index ?? null).toBe(index);
   });
 });

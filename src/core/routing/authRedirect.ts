@@ -1,53 +1,57 @@
-// Where the sign-in status lets a path go. Pure, so the whole rule set has one table test.
+// Where the sign-in status lets a path go. Pure, and read from the route table, so the whole
+// rule set has one table test.
+
+import {
+  HOME_PATH,
+  RESET_PASSWORD_PATH,
+  ROUTES,
+  SPLASH_PATH,
+  WELCOME_PATH,
+  fixedRedirectOf,
+  routeOf,
+  type PageAccess,
+  type RouteEntry,
+} from './routeTable';
+
+export { HOME_PATH, RESET_PASSWORD_PATH, SPLASH_PATH, WELCOME_PATH };
 
 /** The session's status as the router sees it. */
 export type GuardStatus = 'checking' | 'authenticated' | 'unauthenticated';
 
-export const SPLASH_PATH = '/splash';
-export const WELCOME_PATH = '/welcome';
-export const HOME_PATH = '/home';
-export const RESET_PASSWORD_PATH = '/reset-password';
+const patternsWith = (...access: PageAccess[]): ReadonlySet<string> =>
+  new Set(
+    (ROUTES as readonly RouteEntry[])
+      .filter((entry) => access.includes(entry.access))
+      .map((entry) => entry.pattern),
+  );
 
-export const SIGN_IN_PAGES: ReadonlySet<string> = new Set([
-  '/welcome',
-  '/login',
-  '/register',
-  '/forgot-password',
-  RESET_PASSWORD_PATH,
-]);
-
-export const GUEST_PAGES: ReadonlySet<string> = new Set([
-  '/traders',
-  '/community',
-  '/forum',
-  '/markets',
-  '/markets/early-tokens',
-  '/calculator',
-  '/training',
-  '/pellix-token',
-  '/rewards',
-]);
-
-/** Paths that only lead elsewhere. The root "/" opens the splash. */
-export const FIXED_REDIRECTS: Readonly<Record<string, string>> = {
-  '/': SPLASH_PATH,
-  '/rewards': '/pellix-token',
-  '/community': '/traders',
-};
+/** The sign-in pages, the reset page among them. */
+export const SIGN_IN_PAGES = patternsWith('sign-in', 'open');
+/** The pages a signed-out user may open besides the sign-in pages. */
+export const GUEST_PAGES = patternsWith('guest');
 
 export const MAX_REDIRECTS = 5;
 
-/** The path to go to instead of `path` (without query), or null to stay. */
+/**
+ * The path to go to instead of `path` (without query), or null to stay. A path that is not
+ * in the route table counts as a signed-in page.
+ */
 export function authRedirect(path: string, status: GuardStatus): string | null {
-  if (path === RESET_PASSWORD_PATH) return null;
+  const access = routeOf(path)?.access ?? 'member';
+  if (access === 'open') return null;
   switch (status) {
     case 'checking':
-      return path === SPLASH_PATH ? null : SPLASH_PATH;
+      return access === 'splash' ? null : SPLASH_PATH;
     case 'unauthenticated':
-      return SIGN_IN_PAGES.has(path) || GUEST_PAGES.has(path) ? null : WELCOME_PATH;
+      return access === 'sign-in' || access === 'guest' ? null : WELCOME_PATH;
     case 'authenticated':
-      return SIGN_IN_PAGES.has(path) || path === SPLASH_PATH ? HOME_PATH : null;
+      return access === 'sign-in' || access === 'splash' ? HOME_PATH : null;
   }
+}
+
+/** Whether `status` lets a page at `path` be shown (mounted) as it is. */
+export function mayShow(path: string, status: GuardStatus): boolean {
+  return authRedirect(path, status) === null;
 }
 
 /**
@@ -57,7 +61,7 @@ export function authRedirect(path: string, status: GuardStatus): string | null {
 export function resolveLocation(path: string, status: GuardStatus): string {
   let location = path;
   for (let step = 0; step < MAX_REDIRECTS; step++) {
-    const next = authRedirect(location, status) ?? FIXED_REDIRECTS[location];
+    const next = authRedirect(location, status) ?? fixedRedirectOf(location);
     if (next === undefined || next === location) break;
     location = next;
   }

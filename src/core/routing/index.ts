@@ -1,12 +1,6 @@
 export { AppNavigator } from './AppNavigator';
 export { AuthGuard } from './AuthGuard';
-export {
-  FIXED_REDIRECTS,
-  GUEST_PAGES,
-  SIGN_IN_PAGES,
-  authRedirect,
-  resolveLocation,
-} from './authRedirect';
+export { GUEST_PAGES, SIGN_IN_PAGES, authRedirect, mayShow, resolveLocation } from './authRedirect';
 export type { GuardStatus } from './authRedirect';
 export { BranchStack } from './BranchStack';
 export {
@@ -16,5 +10,5 @@ export {
   useNavigationData,
 } from './navigationData';
 export { queryText } from './queryParams';
-export { SHELL_BRANCHES, shellBranchOf } from './shellBranches';
-export type { ShellBranch } from './shellBranches';
+export { ROUTES, SHELL_BRANCHES, fixedRedirectOf, routeOf, shellBranchOf } from './routeTable';
+export type { AppPath, PageAccess, RouteEntry, ShellBranch } from './routeTable';

@@ -1,4 +1,4 @@
-import { SHELL_BRANCHES } from '@/core/routing/shellBranches';
+import { SHELL_BRANCHES } from '@/core/routing/routeTable';
 
 import { shellNavigationOf, type BranchTabs } from './shellNavigation';
 
