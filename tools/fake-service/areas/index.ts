@@ -9,6 +9,7 @@ import * as devices from './devices';
 import * as legal from './legal';
 import * as notificationPreferences from './notificationPreferences';
 import * as settings from './settings';
+import * as training from './training';
 import * as translations from './translations';
 
 type Area = {
@@ -24,6 +25,7 @@ const AREAS: Area[] = [
   notificationPreferences,
   legal,
   translations,
+  training,
 ];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {
