@@ -7,10 +7,12 @@ import * as alerts from './alerts';
 import * as auth from './auth';
 import * as devices from './devices';
 import * as legal from './legal';
+import * as markets from './markets';
 import * as notificationPreferences from './notificationPreferences';
 import * as settings from './settings';
 import * as training from './training';
 import * as translations from './translations';
+import * as watchlists from './watchlists';
 
 type Area = {
   register(router: FakeRouter, db: FakeDb): void;
@@ -22,6 +24,8 @@ const AREAS: Area[] = [
   settings,
   devices,
   alerts,
+  markets,
+  watchlists,
   notificationPreferences,
   legal,
   translations,

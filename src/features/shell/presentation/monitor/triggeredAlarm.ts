@@ -1,5 +1,5 @@
 import { jsonText, type JsonMap } from '@/core/network';
-import { formatPrice } from '@/features/markets';
+import { MarketQuote } from '@/features/markets';
 
 const DEFAULT_SOUND_TYPE = 'institutional_siren';
 const DEFAULT_VOLUME = 100;
@@ -41,8 +41,8 @@ export function triggeredAlarmOf(event: JsonMap, nowMs: number): TriggeredAlarm 
     symbol,
     name: textOf(event, 'name') ?? `${symbol} Alert`,
     condition: (textOf(event, 'condition') ?? 'triggered').toUpperCase(),
-    target: formatPrice(textOf(event, 'target_price')),
-    live: formatPrice(textOf(event, 'current_price')),
+    target: MarketQuote.formatPrice(textOf(event, 'target_price')),
+    live: MarketQuote.formatPrice(textOf(event, 'current_price')),
     soundType: textOf(event, 'sound_type') ?? DEFAULT_SOUND_TYPE,
     volume: wholeNumberOrNull(textOf(event, 'volume')) ?? DEFAULT_VOLUME,
     tagId: textOf(event, 'id') ?? String(nowMs),

@@ -4,6 +4,11 @@
 // Optional sign, then NaN, Infinity or a decimal with an optional exponent ("1.", ".5", "1e3").
 const FLOAT_TEXT = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
 
+/** Whether a (trimmed) text reads as a floating-point number, NaN and the infinities included. */
+export function isFloatText(text: string): boolean {
+  return FLOAT_TEXT.test(text);
+}
+
 // Cuts zeros that stand after the second decimal: 1.23400 → 1.234, 1.20000 → 1.20.
 const ZEROS_AFTER_TWO_DECIMALS = /(\.\d\d\d*?)0+$/;
 
@@ -23,7 +28,7 @@ export function formatPrice(
   if (value === null || value === undefined) return '-';
   const text = value.trim();
   if (text === '') return '-';
-  if (!FLOAT_TEXT.test(text)) return text;
+  if (!isFloatText(text)) return text;
   const number = Number(text);
   if (!Number.isFinite(number)) return text;
 

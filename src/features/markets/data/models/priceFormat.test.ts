@@ -1,4 +1,4 @@
-import { formatPrice, toFixedExact } from './formatPrice';
+import { formatPrice, toFixedExact } from './priceFormat';
 
 describe('formatPrice', () => {
   it.each<[string | null | undefined, string]>([
