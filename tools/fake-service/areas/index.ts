@@ -5,6 +5,7 @@ import type { FakeDb } from '../db';
 import type { FakeRouter } from '../kit';
 import * as alerts from './alerts';
 import * as auth from './auth';
+import * as calculator from './calculator';
 import * as devices from './devices';
 import * as legal from './legal';
 import * as markets from './markets';
@@ -27,6 +28,7 @@ const AREAS: Area[] = [
   markets,
   watchlists,
   notificationPreferences,
+  calculator,
   legal,
   translations,
   training,
