@@ -1,6 +1,6 @@
 // The calculator's service: previews computed from the request, its field errors, and plans.
 
-import Big from 'big.js';
+import BigDecimal from 'big.js';
 
 import { useFakeService } from '../testing';
 
@@ -95,7 +95,7 @@ describe('preview', () => {
       // 100 / (5.0975 + 0.001 × 195.0025) = 18.8946…, down to the step.
       quantity: '18.894000000000',
     });
-    expect(new Big(metrics.planned_loss as string).lte(100)).toBe(true);
+    expect(new BigDecimal(metrics.planned_loss as string).lte(100)).toBe(true);
     expect(dataOf(answer).warnings).toEqual(['quantity_rounded_down_to_step']);
   });
 

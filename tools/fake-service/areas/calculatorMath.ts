@@ -7,7 +7,7 @@
 // is the risk budget divided by it, rounded down to the quantity step. Every figure goes
 // out with 12 decimals.
 
-import Big from 'big.js';
+import BigDecimal from 'big.js';
 
 import alertsSeed from '../fixtures/alerts.json';
 import specs from '../fixtures/calculator-specs.json';
@@ -20,9 +20,9 @@ const CURRENCY = /^[A-Z]{3,10}$/;
 const PLACES = 12;
 
 // Divisions carry far more places than any figure sent back.
-const Exact = Big();
+const Exact = BigDecimal();
 Exact.DP = 40;
-Exact.RM = Big.roundHalfUp;
+Exact.RM = BigDecimal.roundHalfUp;
 
 export type CalculationOutcome =
   { ok: true; result: Json } | { ok: false; errors: Errors } | { ok: false; tooLarge: true };
@@ -55,7 +55,7 @@ class RequestCheck {
   }
 
   /** A JSON string holding a plain decimal; numbers are refused like any other non-text. */
-  decimal(key: string): Big | null {
+  decimal(key: string): BigDecimal | null {
     const value = this.body[key];
     if (typeof value !== 'string' || !DECIMAL.test(value.trim())) return null;
     return new Exact(value.trim());
@@ -154,7 +154,7 @@ function instrumentSpec(instrument: Instrument | null): Spec | undefined {
   return (specs.instruments as Record<string, Spec>)[String(instrument.id)];
 }
 
-const fixed = (value: Big) => value.toFixed(PLACES, Big.roundHalfUp);
+const fixed = (value: BigDecimal) => value.toFixed(PLACES, BigDecimal.roundHalfUp);
 
 /** Checks the request and computes its result, or gives the field errors. */
 export function calculate(body: Json): CalculationOutcome {
@@ -176,7 +176,7 @@ export function calculate(body: Json): CalculationOutcome {
   const slip = figure('slippage_percent').div(100);
   const fee = figure('fee_rate_percent').div(100);
 
-  const against = (price: Big, up: boolean) =>
+  const against = (price: BigDecimal, up: boolean) =>
     price.times(up ? slip.plus(1) : new Exact(1).minus(slip));
   const entryFill = against(entry, long);
   const stopFill = against(stop, !long);
@@ -192,7 +192,7 @@ export function calculate(body: Json): CalculationOutcome {
     .plus(fee.times(entryFill.plus(stopFill)));
   const step = new Exact(quantityStep);
   const exactQuantity = riskAmount.div(lossPerUnit);
-  const quantity = exactQuantity.div(step).round(0, Big.roundDown).times(step);
+  const quantity = exactQuantity.div(step).round(0, BigDecimal.roundDown).times(step);
   if (quantity.eq(0)) {
     return {
       ok: false,
