@@ -9,7 +9,7 @@
 
 import BigDecimal from 'big.js';
 
-import alertsSeed from '../fixtures/alerts.json';
+import catalogue from '../fixtures/markets.json';
 import specs from '../fixtures/calculator-specs.json';
 
 type Json = Record<string, unknown>;
@@ -27,10 +27,17 @@ Exact.RM = BigDecimal.roundHalfUp;
 export type CalculationOutcome =
   { ok: true; result: Json } | { ok: false; errors: Errors } | { ok: false; tooLarge: true };
 
-type Instrument = { id: number; symbol: string; display_symbol: string; is_active: boolean };
+type Instrument = {
+  id: number;
+  symbol: string;
+  display_symbol: string;
+  asset_class: string;
+  is_active: boolean;
+};
 
+/** The markets catalogue: the same instruments the app searches and quotes. */
 function instrumentOf(id: unknown): Instrument | null {
-  return alertsSeed.instruments.find((instrument) => instrument.id === id) ?? null;
+  return (catalogue.instruments as Instrument[]).find((instrument) => instrument.id === id) ?? null;
 }
 
 function text(body: Json, key: string): string {
@@ -149,9 +156,11 @@ function checkRequest(body: Json): { errors: Errors; instrument: Instrument | nu
 
 type Spec = { tick_size: string; quantity_step: string };
 
+/** An instrument's own grid, else the usual one of its asset class. */
 function instrumentSpec(instrument: Instrument | null): Spec | undefined {
   if (!instrument) return undefined;
-  return (specs.instruments as Record<string, Spec>)[String(instrument.id)];
+  const own = (specs.instruments as Record<string, Spec>)[String(instrument.id)];
+  return own ?? (specs.asset_classes as Record<string, Spec>)[instrument.asset_class];
 }
 
 const fixed = (value: BigDecimal) => value.toFixed(PLACES, BigDecimal.roundHalfUp);
