@@ -3,6 +3,7 @@
 
 import type { FakeDb } from '../db';
 import type { FakeRouter } from '../kit';
+import * as account from './account';
 import * as alerts from './alerts';
 import * as auth from './auth';
 import * as calculator from './calculator';
@@ -10,6 +11,7 @@ import * as devices from './devices';
 import * as legal from './legal';
 import * as markets from './markets';
 import * as notificationPreferences from './notificationPreferences';
+import * as rewards from './rewards';
 import * as settings from './settings';
 import * as training from './training';
 import * as translations from './translations';
@@ -32,6 +34,8 @@ const AREAS: Area[] = [
   legal,
   translations,
   training,
+  account,
+  rewards,
 ];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {

@@ -1,0 +1,6 @@
+import { errorText } from '@/core/state/errorText';
+
+/** The text the account screens show for a failure: the service's message, else the error's. */
+export function accountErrorMessage(error: unknown): string {
+  return errorText(error);
+}
