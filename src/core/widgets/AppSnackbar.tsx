@@ -4,7 +4,16 @@ import { Snackbar } from 'react-native-paper';
 import { useAppTheme } from '../theme/usePalette';
 import { AppText } from './AppText';
 
-type SnackState = { text: string; durationMs: number; serial: number; visible: boolean };
+/** The colour of a message: the theme's default, green for a success, red for a failure. */
+export type SnackTone = 'default' | 'success' | 'error';
+
+type SnackState = {
+  text: string;
+  durationMs: number;
+  serial: number;
+  visible: boolean;
+  tone: SnackTone;
+};
 
 const DEFAULT_DURATION_MS = 4_000;
 
@@ -15,10 +24,20 @@ export function useAppSnack(testID?: string) {
     durationMs: DEFAULT_DURATION_MS,
     serial: 0,
     visible: false,
+    tone: 'default',
   });
-  const show = useCallback((text: string, durationMs = DEFAULT_DURATION_MS) => {
-    setState((previous) => ({ text, durationMs, serial: previous.serial + 1, visible: true }));
-  }, []);
+  const show = useCallback(
+    (text: string, durationMs = DEFAULT_DURATION_MS, tone: SnackTone = 'default') => {
+      setState((previous) => ({
+        text,
+        durationMs,
+        tone,
+        serial: previous.serial + 1,
+        visible: true,
+      }));
+    },
+    [],
+  );
   const hide = useCallback(() => setState((previous) => ({ ...previous, visible: false })), []);
   const snackbar = useMemo(
     () => <AppSnackbar state={state} onDismiss={hide} testID={testID} />,
@@ -30,6 +49,12 @@ export function useAppSnack(testID?: string) {
 function AppSnackbar(props: { state: SnackState; onDismiss: () => void; testID?: string }) {
   const { state, onDismiss, testID } = props;
   const theme = useAppTheme();
+  const fill =
+    state.tone === 'success'
+      ? theme.palette.positive
+      : state.tone === 'error'
+        ? theme.palette.negative
+        : undefined;
   return (
     <Snackbar
       key={state.serial}
@@ -37,9 +62,14 @@ function AppSnackbar(props: { state: SnackState; onDismiss: () => void; testID?:
       visible={state.visible}
       duration={state.durationMs}
       onDismiss={onDismiss}
-      style={{ borderRadius: theme.components.snackBar.borderRadius }}
+      style={[
+        { borderRadius: theme.components.snackBar.borderRadius },
+        fill ? { backgroundColor: fill } : null,
+      ]}
     >
-      <AppText style={{ color: theme.colors.inverseOnSurface }}>{state.text}</AppText>
+      <AppText style={{ color: fill ? '#FFFFFF' : theme.colors.inverseOnSurface }}>
+        {state.text}
+      </AppText>
     </Snackbar>
   );
 }

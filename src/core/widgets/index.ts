@@ -23,4 +23,5 @@ export {
 export { textDirectionStyle, useTextDirection } from './textDirection';
 export { TitledPage } from './TitledPage';
 export { useAppSnack } from './AppSnackbar';
+export type { SnackTone } from './AppSnackbar';
 export type { TextAlign } from './textDirection';

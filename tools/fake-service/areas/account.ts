@@ -2,7 +2,15 @@
 // referral earnings with their USDT payout requests.
 
 import type { FakeDb } from '../db';
-import { bodyObject, fail, ok, plain, validationFailed, type FakeRouter, type FakeUser } from '../kit';
+import {
+  bodyObject,
+  fail,
+  ok,
+  plain,
+  validationFailed,
+  type FakeRouter,
+  type FakeUser,
+} from '../kit';
 import profileSeed from '../fixtures/profiles.json';
 import referralSeed from '../fixtures/referrals.json';
 

@@ -56,7 +56,9 @@ function programmeStatus(config: Json): string {
 
 function isOpen(config: Json): boolean {
   return (
-    config.enabled !== false && config.coming_soon !== true && programmeStatus(config) === 'rewarding'
+    config.enabled !== false &&
+    config.coming_soon !== true &&
+    programmeStatus(config) === 'rewarding'
   );
 }
 

@@ -47,13 +47,7 @@ export const TradingSession = accountEnum<TradingSession>('TradingSession', 'tra
 });
 
 export type TraderMarket =
-  | 'crypto'
-  | 'forex'
-  | 'stocks'
-  | 'indices'
-  | 'commodities'
-  | 'futures'
-  | 'options';
+  'crypto' | 'forex' | 'stocks' | 'indices' | 'commodities' | 'futures' | 'options';
 
 export const TraderMarket = accountEnum<TraderMarket>('TraderMarket', 'market', {
   crypto: { apiValue: 'crypto', label: 'Crypto' },

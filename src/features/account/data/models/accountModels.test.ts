@@ -174,7 +174,13 @@ describe('the profile enumerations', () => {
     ['commodities', TraderMarket, 'commodities', 'Commodities', 'TraderMarket.commodities'],
     ['off_hours', TradingSession, 'offHours', 'Off hours', 'TradingSession.offHours'],
     ['overlap', TradingSession, 'overlap', 'Market overlap', 'TradingSession.overlap'],
-    ['professional', ExperienceLevel, 'professional', 'Professional', 'ExperienceLevel.professional'],
+    [
+      'professional',
+      ExperienceLevel,
+      'professional',
+      'Professional',
+      'ExperienceLevel.professional',
+    ],
   ] as const)('reads %p', (text, enumeration, member, label, described) => {
     const found = enumeration.fromApi(text) as never;
     expect(found).toBe(member);

@@ -59,7 +59,9 @@ describe('profile', () => {
       repo.updateProfile(new TraderProfile({ ...profile, experienceYears: 99 })),
     );
     expect(refused).toBeInstanceOf(ApiException);
-    expect((refused as ApiException).message).toBe('The experience years must be between 0 and 60.');
+    expect((refused as ApiException).message).toBe(
+      'The experience years must be between 0 and 60.',
+    );
   });
 });
 
@@ -110,17 +112,24 @@ describe('referrals and payouts', () => {
     ['no amount', null, {}],
     ['a zero amount', 0, {}],
     ['a negative amount', -3, {}],
-  ])('a payout with %s sends the trimmed address and the network as given', async (_n, amount, extra) => {
-    const repo = await repository();
-    const answer = await repo.requestUsdtPayout(amount, '  TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE ', 'TRC20');
-    expect(answer.message).toBe('Payout request submitted.');
-    const { data } = (await fake.control('GET', '/account/payout-requests')) as {
-      data: { received: unknown }[];
-    };
-    expect(data.map((request) => request.received)).toEqual([
-      { usdt_address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', usdt_network: 'TRC20', ...extra },
-    ]);
-  });
+  ])(
+    'a payout with %s sends the trimmed address and the network as given',
+    async (_n, amount, extra) => {
+      const repo = await repository();
+      const answer = await repo.requestUsdtPayout(
+        amount,
+        '  TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE ',
+        'TRC20',
+      );
+      expect(answer.message).toBe('Payout request submitted.');
+      const { data } = (await fake.control('GET', '/account/payout-requests')) as {
+        data: { received: unknown }[];
+      };
+      expect(data.map((request) => request.received)).toEqual([
+        { usdt_address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', usdt_network: 'TRC20', ...extra },
+      ]);
+    },
+  );
 });
 
 describe('token reward', () => {
@@ -159,9 +168,9 @@ describe('token reward', () => {
     expect(milestone.latest_claim).toMatchObject({ status: 'pending' });
 
     const short = await repository('unverified@corvane.app');
-    expect(((await failureOf(short.claimPellixReferralReward(GOOD_ADDRESS))) as Error).message).toBe(
-      'You have not reached the referral milestone yet.',
-    );
+    expect(
+      ((await failureOf(short.claimPellixReferralReward(GOOD_ADDRESS))) as Error).message,
+    ).toBe('You have not reached the referral milestone yet.');
   });
 });
 

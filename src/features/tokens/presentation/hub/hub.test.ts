@@ -1,12 +1,6 @@
 import type { JsonMap } from '@/core/network';
 
-import {
-  addressProblem,
-  claimStage,
-  ClaimTexts,
-  offersClaimForm,
-  referralLink,
-} from './claims';
+import { addressProblem, claimStage, ClaimTexts, offersClaimForm, referralLink } from './claims';
 import { allocations, programmeNotice, statusBadge } from './programme';
 import {
   claimIsComingSoon,
@@ -63,7 +57,12 @@ describe('the values read from the reward data', () => {
     ['completed with a capital C', { status: 'Completed' }, '🏁 COMPLETED', 'fully completed'],
     ['rewarding but disabled', { status: 'rewarding', enabled: false }, '🟢 REWARDING', 'inactive'],
     ['upcoming', { status: 'upcoming' }, '🟡 COMING SOON', null],
-    ['coming soon by the flag', { status: 'paused', coming_soon: true }, '🟡 COMING SOON', 'paused'],
+    [
+      'coming soon by the flag',
+      { status: 'paused', coming_soon: true },
+      '🟡 COMING SOON',
+      'paused',
+    ],
     ['paused', { status: 'paused' }, '⏸️ PAUSED', 'paused'],
     ['an unknown status', { status: 'frozen' }, '🟡 COMING SOON', null],
   ])('status %s: badge and notice', (_name, config, badge, notice) => {
@@ -123,9 +122,9 @@ describe('the values read from the reward data', () => {
     const older = { status: 'sent' };
     expect(rewardValues({ latest_claim: older }).welcomeClaim).toBe(older);
     const newer = { status: 'pending' };
-    expect(rewardValues({ latest_claim: older, latest_subscription_claim: newer }).welcomeClaim).toBe(
-      newer,
-    );
+    expect(
+      rewardValues({ latest_claim: older, latest_subscription_claim: newer }).welcomeClaim,
+    ).toBe(newer);
   });
 
   it('keeps only the objects of the history, in order', () => {

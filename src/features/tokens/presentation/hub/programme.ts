@@ -19,7 +19,11 @@ export function statusBadge(status: string, configComingSoon: boolean): Badge {
   return { text: '🟡 COMING SOON', tint: 'slate' };
 }
 
-export type Notice = { readonly text: string; readonly icon: 'pause' | 'info'; readonly tint: Tint };
+export type Notice = {
+  readonly text: string;
+  readonly icon: 'pause' | 'info';
+  readonly tint: Tint;
+};
 
 /** The notice over the page while the programme does not reward; coming soon has none. */
 export function programmeNotice(values: RewardValues): Notice | null {
@@ -127,4 +131,3 @@ export function allocations(values: RewardValues): readonly Allocation[] {
     };
   });
 }
-

@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { JsonMap } from '@/core/network';
+import { apiClientProvider } from '@/core/network/providers';
+import { accountRepositoryProvider, getPublicPellixReward } from '@/features/account';
+import { authControllerProvider } from '@/features/auth';
+
+export type PellixRewardState = {
+  /** The reward answer, or null before the first successful load. */
+  readonly data: JsonMap | null;
+  readonly loading: boolean;
+  /** The signed-in user's id, or null for a guest. */
+  readonly userId: number | null;
+  /** Reloads; never fails. Both answers failing keeps the data of an earlier load. */
+  readonly fetchData: () => Promise<void>;
+};
+
+/** The hub's answers belong to the session they were loaded in. */
+export const pellixHubKey = (userId: number | null) => ['pellix-hub', userId] as const;
+
+/**
+ * The hub's reward data: the user's own answer, else the public one. It is loaded each time
+ * the page opens, and is keyed by the signed-in user, so nobody sees another user's claims
+ * after a sign-out or a change of user.
+ */
+export function usePellixReward(): PellixRewardState {
+  const auth = useAtomValue(authControllerProvider);
+  const signedInId = () => auth.state.user?.id ?? null;
+  const userId = useSyncExternalStore(auth.subscribe, signedInId, signedInId);
+  const repository = useAtomValue(accountRepositoryProvider);
+  const api = useAtomValue(apiClientProvider);
+
+  const query = useQuery({
+    queryKey: pellixHubKey(userId),
+    queryFn: async (): Promise<JsonMap | null> => {
+      try {
+        return await repository.getPellixReward();
+      } catch {
+        // A guest's request is refused; anyone's may fail. The public answer stands in, and
+        // when that fails too the failure keeps the data of an earlier load.
+        const reward = await getPublicPellixReward(api);
+        return Object.keys(reward).length === 0 ? null : reward;
+      }
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+  const { refetch } = query;
+  const fetchData = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+
+  return { data: query.data ?? null, loading: query.isFetching, userId, fetchData };
+}

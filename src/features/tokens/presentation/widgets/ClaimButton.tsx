@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Button } from 'react-native-paper';
+
+import { CircularSpinner } from '@/core/widgets';
+
+type Props = {
+  label: string;
+  icon: string;
+  color: string;
+  submitting: boolean;
+  disabled: boolean;
+  onPress(): void;
+  testID: string;
+};
+
+/** The filled button of a claim; a small white spinner replaces its icon while it sends. */
+export function ClaimButton({ label, icon, color, submitting, disabled, onPress, testID }: Props) {
+  return (
+    <Button
+      testID={testID}
+      mode="contained"
+      buttonColor={color}
+      textColor="#FFFFFF"
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityLabel={label}
+      icon={({ size }) =>
+        submitting ? (
+          <CircularSpinner size={size} strokeWidth={2} color="#FFFFFF" />
+        ) : (
+          <MaterialCommunityIcons name={icon as never} size={size} color="#FFFFFF" />
+        )
+      }
+      contentStyle={{ paddingVertical: 6 }}
+      labelStyle={{ fontWeight: '800' }}
+    >
+      {label}
+    </Button>
+  );
+}

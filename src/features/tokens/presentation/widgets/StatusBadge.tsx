@@ -1,0 +1,10 @@
+import { statusBadge } from '../hub/programme';
+import { useTints } from './hubTint';
+import { TintChip } from './TintChip';
+
+/** The programme's status as a bordered chip. */
+export function StatusBadge(props: { status: string; configComingSoon: boolean; testID?: string }) {
+  const tints = useTints();
+  const badge = statusBadge(props.status, props.configComingSoon);
+  return <TintChip text={badge.text} color={tints[badge.tint]} bordered testID={props.testID} />;
+}

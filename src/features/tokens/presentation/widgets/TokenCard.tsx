@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { figuresText, usePalette } from '@/core/theme';
+import { AppText, GlassCard } from '@/core/widgets';
+
+import { formatNumber, type RewardValues } from '../hub/rewardValues';
+import { useTints } from './hubTint';
+import { StatusBadge } from './StatusBadge';
+import { TintChip } from './TintChip';
+
+const DEFAULT_INTRO =
+  'Pellix ($PLX) powers the Corvane discretionary trading ecosystem, rewarding active users and high-performing affiliate referrers.';
+
+/** The token itself: its status, introduction and fixed supply. */
+export function TokenCard({ values }: { values: RewardValues }) {
+  const palette = usePalette();
+  const tints = useTints();
+  return (
+    <GlassCard highlighted>
+      <View style={styles.top}>
+        <TintChip text="🪙 Official Solana Meme Coin" color={tints.amber} />
+        <StatusBadge status={values.status} configComingSoon={values.configComingSoon} />
+      </View>
+      <AppText variant="titleLarge" accessibilityRole="header" style={styles.heading}>
+        Pellix ($PLX) Ecosystem & Rewards
+      </AppText>
+      <AppText style={[styles.intro, { color: palette.textMuted }]}>
+        {values.tokenIntro ?? DEFAULT_INTRO}
+      </AppText>
+      <View style={[styles.supply, { backgroundColor: '#0B1220' }]}>
+        <View style={styles.supplyLabel}>
+          <AppText style={[styles.caps, { color: '#CBD5E1' }]}>TOTAL FIXED SUPPLY</AppText>
+          <AppText style={[styles.cap, { color: '#F8FAFC' }]}>⚡ 100% Fixed Cap on Solana</AppText>
+        </View>
+        <AppText
+          testID="hub-total-supply"
+          style={figuresText({ weight: '800', size: 20, color: '#FBBF24' })}
+        >
+          {`${formatNumber(values.totalSupply)} ${values.tokenSymbol}`}
+        </AppText>
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  heading: { fontWeight: '800', marginTop: 14 },
+  intro: { marginTop: 6, lineHeight: 20 },
+  supply: {
+    marginTop: 14,
+    borderRadius: 14,
+    padding: 14,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  supplyLabel: { gap: 2 },
+  caps: { fontSize: 11, fontWeight: '700', letterSpacing: 1.6 },
+  cap: { fontSize: 13, fontWeight: '600' },
+});
