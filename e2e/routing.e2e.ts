@@ -49,7 +49,7 @@ test.describe('signed out', () => {
   test('/rewards ends on the token hub', async ({ page }) => {
     await page.goto('/rewards');
     await expectPath(page, '/pellix-token');
-    await expect(heading(page, 'Pellix ($PLX) Hub')).toBeVisible();
+    await expect(heading(page, 'Pellix ($PLX) Ecosystem & Rewards')).toBeVisible();
   });
 
   test('/community ends on the trader directory', async ({ page }) => {

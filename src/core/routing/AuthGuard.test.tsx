@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { atom, createStore, Provider, useAtomValue } from 'jotai';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, useNavigationContainerRef } from 'expo-router';
@@ -50,12 +51,16 @@ function rootRoutes(): RouteNode[] {
   return state?.routes ?? [];
 }
 
+let queryClient = new QueryClient();
+
 function RootLayout() {
   return (
     <Provider store={store}>
-      <PaperProvider theme={AppTheme.light}>
-        <TestRoot />
-      </PaperProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={AppTheme.light}>
+          <TestRoot />
+        </PaperProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }
@@ -87,6 +92,7 @@ function CountedResetRoute() {
 
 function open(url: string, initial: GuardStatus = 'checking') {
   store = createStore();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   store.set(status, initial);
   return renderRouter(
     {
@@ -146,7 +152,7 @@ describe('when the restored status arrives', () => {
     ['/markets/early-tokens', 'unauthenticated', '/markets/early-tokens', 'Early Token Radar'],
     ['/forum', 'unauthenticated', '/forum', 'Expert Forum'],
     ['/calculator', 'unauthenticated', '/calculator', 'Calculator'],
-    ['/rewards', 'unauthenticated', '/pellix-token', 'Pellix ($PLX) Hub'],
+    ['/rewards', 'unauthenticated', '/pellix-token', '🪙 Pellix ($PLX)'],
     ['/community', 'unauthenticated', '/traders', 'Traders'],
     ['/login', 'authenticated', '/home', 'Home'],
     ['/splash', 'authenticated', '/home', 'Home'],
