@@ -13,6 +13,7 @@ import * as markets from './markets';
 import * as notificationPreferences from './notificationPreferences';
 import * as rewards from './rewards';
 import * as settings from './settings';
+import * as tokens from './tokens';
 import * as training from './training';
 import * as translations from './translations';
 import * as watchlists from './watchlists';
@@ -36,6 +37,7 @@ const AREAS: Area[] = [
   training,
   account,
   rewards,
+  tokens,
 ];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {
