@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'bench/.work/*', 'node_modules/*'],
+    ignores: ['dist/*', '.tmp/*', '.expo/*', 'e2e/artifacts/*', 'bench/.work/*', 'node_modules/*'],
   },
   {
     rules: {
