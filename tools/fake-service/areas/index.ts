@@ -8,6 +8,7 @@ import * as alerts from './alerts';
 import * as auth from './auth';
 import * as calculator from './calculator';
 import * as devices from './devices';
+import * as journal from './journal';
 import * as legal from './legal';
 import * as markets from './markets';
 import * as notificationPreferences from './notificationPreferences';
@@ -38,6 +39,7 @@ const AREAS: Area[] = [
   account,
   rewards,
   tokens,
+  journal,
 ];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {
