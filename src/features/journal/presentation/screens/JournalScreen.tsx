@@ -1,6 +1,171 @@
-import { TitledPage } from '@/core/widgets';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
 
-/** The trading journal. */
+import { useL10n } from '@/core/localization';
+import { usePalette } from '@/core/theme';
+import { AppText, useAppSnack } from '@/core/widgets';
+
+import type { JsonMap } from '../../data/jsonMaps';
+import { extractErr } from '../extractErr';
+import { OverviewTab } from '../overview/OverviewTab';
+import { TradeEditorSheet, type TradeSheetOpening } from '../tradeEditor/TradeEditorSheet';
+import { choicesOf, editedTradeOf, newTradeForm } from '../tradeEditor/tradeForm';
+import { TradesTab } from '../trades/TradesTab';
+import { useJournalState } from '../useJournalState';
+import { useTradeActions } from '../useTradeActions';
+import { JournalTabs } from './JournalTabs';
+
+const OVERVIEW = 0;
+const TRADES = 1;
+
+/** The trading journal: its filters, its trades and the sheet that records them. */
 export function JournalScreen() {
-  return <TitledPage title="Trading Journal" />;
+  const { t } = useL10n();
+  const palette = usePalette();
+  const { state, loadAll, loadTrades, setFilter, mounted } = useJournalState();
+  const { show, snackbar } = useAppSnack('journal-snackbar');
+  const snack = useCallback(
+    (text: string, options: { error?: boolean } = {}) =>
+      show(text, undefined, options.error ? 'error' : 'default'),
+    [show],
+  );
+  const [tab, setTab] = useState(OVERVIEW);
+  const [sheet, setSheet] = useState<TradeSheetOpening | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const actions = useTradeActions({ snack, reload: loadAll, mounted });
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    if (index === TRADES) void loadTrades();
+  };
+
+  const openTradeModal = (existing?: JsonMap) => {
+    try {
+      const choices = choicesOf(state.overview);
+      const opened = existing
+        ? editedTradeOf(existing)
+        : { form: newTradeForm(choices), edited: null };
+      setSheet((previous) => ({ ...opened, serial: (previous?.serial ?? 0) + 1 }));
+    } catch (error) {
+      snack(extractErr(error), { error: true });
+    }
+  };
+
+  const refreshTrades = async () => {
+    setRefreshing(true);
+    await loadTrades();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const body = state.loading ? (
+    <View style={styles.centre}>
+      <ActivityIndicator accessibilityLabel={t('AI Trading Journal')} />
+    </View>
+  ) : state.errorText !== null ? (
+    <View style={styles.centre}>
+      <AppText align="center" testID="journal-error">
+        {state.errorText}
+      </AppText>
+      <Button mode="contained" onPress={() => void loadAll()} testID="journal-retry">
+        {t('Retry')}
+      </Button>
+    </View>
+  ) : tab === TRADES ? (
+    <TradesTab
+      trades={state.trades}
+      status={state.filters.status}
+      onStatus={(code) => setFilter('status', code)}
+      refreshing={refreshing}
+      onRefresh={() => void refreshTrades()}
+      onAdd={() => openTradeModal()}
+      onEdit={(trade) => openTradeModal(trade)}
+      onDuplicate={(trade) => void actions.duplicate(trade)}
+      onDelete={actions.askDelete}
+      isBusy={actions.isBusy}
+    />
+  ) : (
+    <OverviewTab
+      filters={state.filters}
+      onFilter={(key, code) => setFilter(key, code)}
+      onRefresh={() => void loadAll()}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
+      <View style={[styles.bar, { borderColor: palette.border }]}>
+        <View style={styles.titleRow}>
+          <AppText variant="titleLarge" accessibilityRole="header" style={styles.title}>
+            {t('AI Trading Journal')}
+          </AppText>
+          <Button
+            mode="contained"
+            icon="plus"
+            onPress={() => openTradeModal()}
+            testID="journal-record-trade"
+          >
+            {t('Record Trade')}
+          </Button>
+        </View>
+        <JournalTabs labels={[t('Overview'), t('Trades')]} selected={tab} onSelect={selectTab} />
+      </View>
+      <View style={styles.body}>{body}</View>
+      {sheet ? (
+        <TradeEditorSheet
+          key={sheet.serial}
+          opening={sheet}
+          choices={choicesOf(state.overview)}
+          snack={snack}
+          onClose={() => setSheet(null)}
+          onSaved={() => {
+            setSheet(null);
+            void loadAll();
+          }}
+        />
+      ) : null}
+      <Portal>
+        <Dialog visible={actions.pendingDelete !== null} onDismiss={actions.cancelDelete}>
+          <Dialog.Title>Delete trade?</Dialog.Title>
+          <Dialog.Content>
+            <AppText>{deleteQuestion(actions.pendingDelete)}</AppText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={actions.cancelDelete} testID="delete-cancel">
+              Cancel
+            </Button>
+            <Button
+              textColor={palette.negative}
+              onPress={() => void actions.confirmDelete()}
+              testID="delete-confirm"
+            >
+              Delete
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      {snackbar}
+    </View>
+  );
 }
+
+function deleteQuestion(trade: JsonMap | null): string {
+  const symbol = trade?.symbol_snapshot;
+  const name = symbol === undefined || symbol === null ? 'this trade' : String(symbol);
+  return `Delete ${name} from your journal? This cannot be undone.`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { borderBottomWidth: 1, paddingTop: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  title: { flex: 1, fontWeight: '800' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+});

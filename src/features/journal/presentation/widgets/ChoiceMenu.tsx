@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Menu, Portal, Surface } from 'react-native-paper';
+
+import { usePalette } from '@/core/theme';
+
+import { selectedOption, type Option } from '../journalFilters';
+
+type Props = {
+  options: readonly Option[];
+  /** The current code; a code not offered shows the first option. */
+  value: string;
+  onChange: (code: string) => void;
+  /** What the choice is about, for screen readers. */
+  label: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+const EDGE = 8;
+const ITEM_HEIGHT = 48;
+const MIN_WIDTH = 180;
+
+/**
+ * A compact drop-down in a rounded outlined box. Its list is placed by the button's window
+ * position (Paper's own menu re-measures without end inside the shell on the web).
+ */
+export function ChoiceMenu({ options, value, onChange, label, disabled = false, testID }: Props) {
+  const palette = usePalette();
+  const window = useWindowDimensions();
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [, shown] = selectedOption(options, value);
+
+  const open = () => {
+    const fallback = { x: EDGE, y: EDGE, width: MIN_WIDTH, height: 0 };
+    if (!button.current) return setAnchor(fallback);
+    button.current.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setAnchor(null);
+
+  const width = Math.max(anchor?.width ?? 0, MIN_WIDTH);
+  const left = anchor ? Math.min(Math.max(anchor.x, EDGE), window.width - width - EDGE) : EDGE;
+  const listHeight = Math.min(options.length * ITEM_HEIGHT, window.height * 0.6);
+  const below = anchor ? anchor.y + anchor.height + 4 : EDGE;
+  const top =
+    below + listHeight <= window.height - EDGE
+      ? below
+      : Math.max(EDGE, (anchor?.y ?? 0) - listHeight - 4);
+
+  return (
+    <>
+      <View ref={button} collapsable={false}>
+        <Button
+          mode="outlined"
+          compact
+          icon="chevron-down"
+          contentStyle={styles.content}
+          style={[styles.box, { borderColor: palette.border }]}
+          labelStyle={styles.label}
+          textColor={palette.textPrimary}
+          disabled={disabled}
+          onPress={open}
+          accessibilityLabel={`${label}: ${shown}`}
+          testID={testID}
+        >
+          {shown}
+        </Button>
+      </View>
+      {anchor ? (
+        <Portal>
+          <Pressable
+            accessibilityLabel="Close menu"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <Surface
+            elevation={3}
+            accessibilityRole="menu"
+            style={[
+              styles.list,
+              { top, left, width, maxHeight: listHeight, backgroundColor: palette.surface },
+            ]}
+          >
+            <ScrollView>
+              {options.map(([code, text]) => (
+                <Menu.Item
+                  key={code === '' ? '(none)' : code}
+                  title={text}
+                  style={styles.item}
+                  testID={testID ? `${testID}-${code === '' ? 'none' : code}` : undefined}
+                  onPress={() => {
+                    close();
+                    if (code !== value) onChange(code);
+                  }}
+                />
+              ))}
+            </ScrollView>
+          </Surface>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12 },
+  content: { flexDirection: 'row-reverse' },
+  label: { marginVertical: 6, marginHorizontal: 10, fontSize: 13 },
+  list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
+  item: { maxWidth: undefined, minWidth: MIN_WIDTH, height: ITEM_HEIGHT },
+});
