@@ -31,15 +31,17 @@ export function ChoiceMenu({ options, value, onChange, label, disabled = false, 
   const palette = usePalette();
   const window = useWindowDimensions();
   const button = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [, shown] = selectedOption(options, value);
 
+  // The list opens at once and shows itself where the button is once that is measured.
   const open = () => {
-    const fallback = { x: EDGE, y: EDGE, width: MIN_WIDTH, height: 0 };
-    if (!button.current) return setAnchor(fallback);
-    button.current.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setAnchor(null);
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = () => setAnchor(null);
+  const close = () => setOpen(false);
 
   const width = Math.max(anchor?.width ?? 0, MIN_WIDTH);
   const left = anchor ? Math.min(Math.max(anchor.x, EDGE), window.width - width - EDGE) : EDGE;
@@ -69,7 +71,7 @@ export function ChoiceMenu({ options, value, onChange, label, disabled = false, 
           {shown}
         </Button>
       </View>
-      {anchor ? (
+      {isOpen ? (
         <Portal>
           <Pressable
             accessibilityLabel="Close menu"
@@ -110,5 +112,6 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row-reverse' },
   label: { marginVertical: 6, marginHorizontal: 10, fontSize: 13 },
   list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
+  unplaced: { opacity: 0 },
   item: { maxWidth: undefined, minWidth: MIN_WIDTH, height: ITEM_HEIGHT },
 });
