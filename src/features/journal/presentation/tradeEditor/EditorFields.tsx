@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -43,6 +44,7 @@ export function EditorField(props: {
   testID?: string;
 }) {
   const kind = props.kind ?? 'text';
+  const { isArabic } = useL10n();
   return (
     <FieldCell label={props.label}>
       <TextInput
@@ -58,7 +60,7 @@ export function EditorField(props: {
         numberOfLines={kind === 'multiline' ? 2 : 1}
         disabled={props.disabled}
         testID={props.testID}
-        style={styles.input}
+        style={[styles.input, { textAlign: isArabic ? 'right' : 'left' }]}
         outlineStyle={styles.outline}
       />
     </FieldCell>

@@ -12,7 +12,8 @@ import {
 
 import { useLayoutClass } from '@/core/theme/layoutClass';
 import { usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { useL10n } from '@/core/localization';
+import { AppText, textDirectionStyle } from '@/core/widgets';
 
 import type { Option } from '../journalFilters';
 import { ChoiceMenu } from '../widgets/ChoiceMenu';
@@ -42,6 +43,7 @@ type Props = {
 };
 
 const NO_CHOICE = '';
+const DETAILS_TITLE = 'Optional Details (Specs, Fees, Psychology & Notes)';
 
 function idOptions(
   rows: EditorChoices['accounts'],
@@ -59,6 +61,7 @@ function ellipsis(text: string, max = 28): string {
 /** The sheet that records a new trade or edits a stored one. Its labels are English. */
 export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: Props) {
   const palette = usePalette();
+  const { isArabic } = useL10n();
   const wide = useLayoutClass() === 'wide';
   const [detailsOpen, setDetailsOpen] = useState(false);
   const { form, change, previewText, saving, save } = useTradeEditor({
@@ -213,11 +216,12 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
               </AppText>
             </View>
             <List.Accordion
-              title="Optional Details (Specs, Fees, Psychology & Notes)"
+              title={DETAILS_TITLE}
               expanded={detailsOpen}
               onPress={() => setDetailsOpen((value) => !value)}
               style={[styles.accordion, { backgroundColor: palette.surface }]}
               titleNumberOfLines={2}
+              titleStyle={textDirectionStyle(isArabic, 'start', DETAILS_TITLE)}
               testID="trade-details"
             >
               <View style={styles.details}>

@@ -47,7 +47,7 @@ export function TradeCard({ trade, busy, onEdit, onDuplicate, onDelete }: Props)
         <View style={styles.fill} />
         <AppText
           testID="trade-result"
-          style={figuresText({ weight: '800', size: 17, color: resultColor })}
+          style={[figuresText({ weight: '800', size: 17, color: resultColor }), styles.figures]}
         >
           {result.text}
         </AppText>
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   symbol: { fontSize: 17, fontWeight: '900' },
   fill: { flex: 1 },
+  // A sign and digits have no direction of their own: "+$12.50" reads left to right.
+  figures: { writingDirection: 'ltr' },
   tags: { fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -27,10 +27,13 @@ export function BreakdownCard({ title, rows }: { title: string; rows: JsonMap[] 
                 {`${asReceived(row.label)} (${asReceived(row.trades)} · ${asReceived(row.win_rate)}% WR)`}
               </AppText>
               <AppText
-                style={figuresText({
-                  weight: '700',
-                  color: negative ? palette.negative : palette.positive,
-                })}
+                style={[
+                  figuresText({
+                    weight: '700',
+                    color: negative ? palette.negative : palette.positive,
+                  }),
+                  styles.figures,
+                ]}
               >
                 {money(net)}
               </AppText>
@@ -45,4 +48,5 @@ export function BreakdownCard({ title, rows }: { title: string; rows: JsonMap[] 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flex: 1 },
+  figures: { writingDirection: 'ltr' },
 });

@@ -1,0 +1,108 @@
+// The journal's list filters, pages and partial updates, as the journal screen relies on them.
+
+import { useFakeService } from '../testing';
+
+const fake = useFakeService();
+
+type Answer = { status: number; body: Record<string, unknown> };
+
+async function token(email = 'demo@corvane.app'): Promise<string> {
+  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
+}
+
+async function api(method: string, path: string, bearer: string, body?: unknown): Promise<Answer> {
+  const response = await fetch(`${fake.apiBaseUrl}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const isoDaysAgo = (days: number) =>
+  new Date(Date.now() - days * 86_400_000).toISOString().replace('Z', '000Z');
+
+function trade(id: number, daysAgo: number, extra: Record<string, unknown> = {}) {
+  const at = isoDaysAgo(daysAgo);
+  return {
+    id,
+    user_id: 7,
+    asset_class: 'forex',
+    symbol_snapshot: `T${id}`,
+    direction: 'long',
+    status: 'closed',
+    opened_at: at,
+    closed_at: at,
+    created_at: at,
+    ...extra,
+  };
+}
+
+const ids = (answer: Answer) => (answer.body.data as { id: number }[]).map((t) => t.id);
+
+describe('journal trades', () => {
+  beforeEach(async () => {
+    await fake.control('PUT', '/journal/trades', {
+      trades: [
+        trade(1, 0),
+        trade(2, 20),
+        trade(3, 60, { asset_class: 'crypto' }),
+        trade(4, 200, { status: 'open', closed_at: null }),
+        trade(5, 400),
+        { ...trade(6, 1), user_id: 8 },
+      ],
+    });
+  });
+
+  it.each([
+    ['?period=all', [1, 2, 3, 4, 5]],
+    ['?period=today', [1]],
+    ['?period=30d', [1, 2]],
+    ['?period=90d', [1, 2, 3]],
+    ['?period=12m', [1, 2, 3, 4]],
+    ['?period=all&asset_class=crypto', [3]],
+    ['?period=all&status=open', [4]],
+    ['?per_page=2&page=2', [3, 4]],
+  ])('lists %s newest first, only the user’s own', async (query, expected) => {
+    expect(ids(await api('GET', `/journal/trades${query}`, await token()))).toEqual(expected);
+  });
+
+  it.each([['?period=week'], ['?per_page=0'], ['?date=5-3-2026']])(
+    'refuses %s with a field error',
+    async (query) => {
+      const answer = await api('GET', `/journal/trades${query}`, await token());
+      expect(answer.status).toBe(422);
+      expect(answer.body.code).toBe('VALIDATION_FAILED');
+    },
+  );
+
+  it('changes only the members an update sends', async () => {
+    const bearer = await token();
+    const created = await api('POST', '/journal/trades', bearer, {
+      asset_class: 'forex',
+      symbol: 'eurusd',
+      direction: 'long',
+      status: 'closed',
+      quantity: 1,
+      entry_price: 1.1,
+      exit_price: 1.1005,
+      followed_plan: false,
+      opened_at: '2026-03-05 09:15',
+    });
+    const id = (created.body.data as { id: number }).id;
+    const updated = await api('PUT', `/journal/trades/${id}`, bearer, { exit_price: 1.101 });
+    expect(updated.body.data).toMatchObject({
+      symbol_snapshot: 'EURUSD',
+      entry_price: '1.1',
+      exit_price: '1.101',
+      followed_plan: false,
+      opened_at: '2026-03-05T09:15:00.000000Z',
+      net_pnl: '100.00',
+    });
+  });
+
+  it('keeps another user’s trade out of reach', async () => {
+    const answer = await api('DELETE', '/journal/trades/6', await token());
+    expect(answer.status).toBe(404);
+  });
+});
