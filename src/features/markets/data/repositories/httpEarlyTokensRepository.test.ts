@@ -51,7 +51,7 @@ describe('the radar list', () => {
 
   it.each<[Partial<RadarSelection>, string[]]>([
     [{ stage: 'graduating' }, ['NBDG', 'MNTS']],
-    [{ risk: 'high' }, ['RGKO', 'LYNX', 'MNTS']],
+    [{ risk: 'high' }, ['GPUP', 'RGKO', 'LYNX', 'MNTS']],
     [{ age: '30m' }, ['OTTR', 'KOI']],
     [{ stage: 'dex_listed', age: '5h', risk: 'low' }, ['OTTR', 'HRON']],
   ])('filters %p', async (change, symbols) => {

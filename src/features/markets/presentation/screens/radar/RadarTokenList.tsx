@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { useL10n } from '@/core/localization';
+import { usePalette } from '@/core/theme';
+import { AppAdmobBanner, AppText } from '@/core/widgets';
+
+import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
+import { RadarPerspective } from '../../../data/models/radarSelection';
+import { BirdeyeSecurityTokenCard } from '../../widgets/radar/BirdeyeSecurityTokenCard';
+import { EarlyLaunchTokenCard } from '../../widgets/radar/EarlyLaunchTokenCard';
+
+// The sponsored strip sits under the fourth launch card of a list longer than four.
+const STRIP_AFTER_INDEX = 3;
+const CLOCK_MS = 20_000;
+
+/** The time the cards' ages count to, moved on often enough for whole minutes. */
+function useClock(): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+type Row = { kind: 'token'; token: EarlyTokenItem; index: number } | { kind: 'notice' };
+
+type Props = {
+  tokens: readonly EarlyTokenItem[];
+  perspective: RadarPerspective;
+  onRefresh: () => void;
+  onInspect?: (token: EarlyTokenItem) => void;
+};
+
+/** The radar's cards, built as they scroll into view, with the non-custodial notice last. */
+export function RadarTokenList({ tokens, perspective, onRefresh, onInspect }: Props) {
+  const palette = usePalette();
+  const now = useClock();
+  const rows: Row[] = [
+    ...tokens.map((token, index) => ({ kind: 'token' as const, token, index })),
+    { kind: 'notice' },
+  ];
+  const withStrip = perspective !== RadarPerspective.securityAudits && tokens.length > 4;
+
+  const renderItem = ({ item }: { item: Row }) => {
+    if (item.kind === 'notice') return <NonCustodialNotice />;
+    const inspect = onInspect ? () => onInspect(item.token) : undefined;
+    if (perspective === RadarPerspective.securityAudits) {
+      return <BirdeyeSecurityTokenCard token={item.token} onInspect={inspect} />;
+    }
+    return (
+      <View>
+        <EarlyLaunchTokenCard token={item.token} now={now} onInspect={inspect} />
+        {withStrip && item.index === STRIP_AFTER_INDEX ? (
+          <View style={styles.strip}>
+            <AppAdmobBanner />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      testID="radar-list"
+      data={rows}
+      // A card's flags belong to its token, so a card is keyed by the token, not its place.
+      keyExtractor={(row) => (row.kind === 'notice' ? 'notice' : `${perspective}-${row.token.id}`)}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={4}
+      windowSize={7}
+      refreshControl={
+        // The pull closes at once; the list stays until the new answer replaces it.
+        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={palette.accent} />
+      }
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function NonCustodialNotice() {
+  const palette = usePalette();
+  const { t } = useL10n();
+  return (
+    <View style={styles.notice} testID="radar-disclaimer">
+      <Icon source="shield-check-outline" size={18} color={palette.textMuted} />
+      <AppText style={[styles.noticeText, { color: palette.textMuted }]}>
+        {t(
+          'Corvane Non-Custodial Intelligence: No order execution or private-key custody is handled on platform. Token security ratings are algorithmic forensics from Birdeye and on-chain telemetry, not financial guarantees.',
+        )}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
+  separator: { height: 12 },
+  strip: { marginTop: 6, marginHorizontal: -16 },
+  notice: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', paddingHorizontal: 4 },
+  noticeText: { flex: 1, fontSize: 11, lineHeight: 16 },
+});
