@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
 import type { RadarSelection } from '../models/radarSelection';
-import { earlyTokensRepositoryProvider } from '../repositories/providers';
+import { earlyTokensRepositoryProvider } from '../repositories/earlyTokensRepositoryProvider';
 import { useRadarSelection } from './radarSelection';
 import { useSessionUserId } from './sessionUser';
 

@@ -4,7 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import { earlyTokensRepositoryProvider } from '../repositories/providers';
+import { earlyTokensRepositoryProvider } from '../repositories/earlyTokensRepositoryProvider';
 
 export const tokenCandlesKeys = {
   of: (address: string) => ['token-candles', address] as const,
