@@ -3,7 +3,9 @@
 
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 
+import type { EarlyTokenItem } from '../models/earlyTokenItem';
 import type { RadarSelection } from '../models/radarSelection';
 import { earlyTokensRepositoryProvider } from '../repositories/earlyTokensRepositoryProvider';
 import { useRadarSelection } from './radarSelection';
@@ -22,13 +24,22 @@ export const earlyTokensKeys = {
     ] as const,
 };
 
-/** The list for the current selection, with the radar's refresh (the list stays while it runs). */
+export type EarlyTokensState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'tokens'; readonly tokens: readonly EarlyTokenItem[] };
+
+/**
+ * The list for the current selection and the radar's refresh. A refresh keeps what the list
+ * showed (the tokens, or the failure) until its answer arrives; a new selection loads afresh.
+ */
 export function useEarlyTokens() {
   const repository = useAtomValue(earlyTokensRepositoryProvider);
   const selection = useRadarSelection();
   const userId = useSessionUserId();
+  const queryKey = earlyTokensKeys.list(userId, selection);
   const query = useQuery({
-    queryKey: earlyTokensKeys.list(userId, selection),
+    queryKey,
     queryFn: () => repository.list(selection),
     gcTime: 0,
     staleTime: 0,
@@ -36,7 +47,24 @@ export function useEarlyTokens() {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
-  // A new run replaces one still under way; the list or the error stays until it answers.
-  const refresh = () => void query.refetch();
-  return { query, selection, refresh };
+
+  // A query without data goes back to pending when asked again; the failure it showed is
+  // held here so that a retry does not flash the spinner.
+  const keyText = JSON.stringify(queryKey);
+  const [held, setHeld] = useState<{ key: string; error: unknown } | null>(null);
+  if (held !== null && (held.key !== keyText || query.status !== 'pending')) setHeld(null);
+
+  const refresh = () => {
+    if (query.status === 'error') setHeld({ key: keyText, error: query.error });
+    // A new run replaces one still under way.
+    void query.refetch();
+  };
+
+  let state: EarlyTokensState;
+  if (query.status === 'success') state = { kind: 'tokens', tokens: query.data };
+  else if (query.status === 'error') state = { kind: 'error', error: query.error };
+  else if (held !== null && held.key === keyText) state = { kind: 'error', error: held.error };
+  else state = { kind: 'loading' };
+
+  return { state, selection, refresh };
 }

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
-import { useLayoutClass } from '@/core/theme/layoutClass';
 import { usePalette } from '@/core/theme';
+import { useLayoutClass } from '@/core/theme/layoutClass';
 import { AppAdmobBanner, CircularSpinner } from '@/core/widgets';
 
 import { useEarlyTokens } from '../../data/queries/earlyTokens';
@@ -20,29 +20,36 @@ export function EarlyTokenRadarScreen() {
   const palette = usePalette();
   const { t } = useL10n();
   const wide = useLayoutClass() === 'wide';
-  const { query, selection, refresh } = useEarlyTokens();
-  const tokens = query.status === 'success' ? query.data : null;
+  const { state, selection, refresh } = useEarlyTokens();
 
   let listArea;
-  if (query.status === 'pending') {
-    listArea = (
-      <View
-        style={styles.centre}
-        testID="radar-loading"
-        accessible
-        accessibilityLabel={t('Loading...', 'app.loading')}
-      >
-        <CircularSpinner size={30} strokeWidth={2.6} color={palette.accent} />
-      </View>
-    );
-  } else if (query.status === 'error') {
-    listArea = <RadarErrorState error={query.error} onRetry={refresh} />;
-  } else if (tokens!.length === 0) {
-    listArea = <RadarEmptyState perspective={selection.perspective} />;
-  } else {
-    listArea = (
-      <RadarTokenList tokens={tokens!} perspective={selection.perspective} onRefresh={refresh} />
-    );
+  switch (state.kind) {
+    case 'loading':
+      listArea = (
+        <View
+          style={styles.centre}
+          testID="radar-loading"
+          accessible
+          accessibilityLabel={t('Loading...', 'app.loading')}
+        >
+          <CircularSpinner size={30} strokeWidth={2.6} color={palette.accent} />
+        </View>
+      );
+      break;
+    case 'error':
+      listArea = <RadarErrorState error={state.error} onRetry={refresh} />;
+      break;
+    case 'tokens':
+      listArea =
+        state.tokens.length === 0 ? (
+          <RadarEmptyState perspective={selection.perspective} />
+        ) : (
+          <RadarTokenList
+            tokens={state.tokens}
+            perspective={selection.perspective}
+            onRefresh={refresh}
+          />
+        );
   }
 
   return (
@@ -51,7 +58,9 @@ export function EarlyTokenRadarScreen() {
         <RadarAppBar onRefresh={refresh} />
         <View style={styles.controls}>
           <PerspectiveBar />
-          {tokens ? <StreamingBanner swapMode={tokens[0]?.isSwapEnabled ?? false} /> : null}
+          {state.kind === 'tokens' ? (
+            <StreamingBanner swapMode={state.tokens[0]?.isSwapEnabled ?? false} />
+          ) : null}
           <RadarFilterRows />
         </View>
         <View style={styles.listArea}>{listArea}</View>

@@ -25,8 +25,6 @@ function useClock(): number {
   return now;
 }
 
-type Row = { kind: 'token'; token: EarlyTokenItem; index: number } | { kind: 'notice' };
-
 type Props = {
   tokens: readonly EarlyTokenItem[];
   perspective: RadarPerspective;
@@ -38,23 +36,18 @@ type Props = {
 export function RadarTokenList({ tokens, perspective, onRefresh, onInspect }: Props) {
   const palette = usePalette();
   const now = useClock();
-  const rows: Row[] = [
-    ...tokens.map((token, index) => ({ kind: 'token' as const, token, index })),
-    { kind: 'notice' },
-  ];
   const withStrip = perspective !== RadarPerspective.securityAudits && tokens.length > 4;
 
-  const renderItem = ({ item }: { item: Row }) => {
-    if (item.kind === 'notice') return <NonCustodialNotice />;
-    const inspect = onInspect ? () => onInspect(item.token) : undefined;
+  const renderItem = ({ item, index }: { item: EarlyTokenItem; index: number }) => {
+    const inspect = onInspect ? () => onInspect(item) : undefined;
     if (perspective === RadarPerspective.securityAudits) {
-      return <BirdeyeSecurityTokenCard token={item.token} onInspect={inspect} />;
+      return <BirdeyeSecurityTokenCard token={item} onInspect={inspect} />;
     }
     return (
       <View>
-        <EarlyLaunchTokenCard token={item.token} now={now} onInspect={inspect} />
-        {withStrip && item.index === STRIP_AFTER_INDEX ? (
-          <View style={styles.strip}>
+        <EarlyLaunchTokenCard token={item} now={now} onInspect={inspect} />
+        {withStrip && index === STRIP_AFTER_INDEX ? (
+          <View style={styles.strip} testID={`radar-strip-after-${item.id}`}>
             <AppAdmobBanner />
           </View>
         ) : null}
@@ -65,10 +58,13 @@ export function RadarTokenList({ tokens, perspective, onRefresh, onInspect }: Pr
   return (
     <FlatList
       testID="radar-list"
-      data={rows}
+      data={tokens}
       // A card's flags belong to its token, so a card is keyed by the token, not its place.
-      keyExtractor={(row) => (row.kind === 'notice' ? 'notice' : `${perspective}-${row.token.id}`)}
+      keyExtractor={(token) => `${perspective}-${token.id}`}
       renderItem={renderItem}
+      // The notice closes every list, after its last card.
+      ListFooterComponent={NonCustodialNotice}
+      ListFooterComponentStyle={styles.footer}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       initialNumToRender={4}
@@ -103,6 +99,7 @@ function NonCustodialNotice() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
   separator: { height: 12 },
+  footer: { marginTop: 12 },
   strip: { marginTop: 6, marginHorizontal: -16 },
   notice: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', paddingHorizontal: 4 },
   noticeText: { flex: 1, fontSize: 11, lineHeight: 16 },

@@ -133,10 +133,11 @@ export function EarlyLaunchTokenCard({ token, now, onInspect, watch, alarm }: Pr
 
       <View
         style={styles.metrics}
+        testID="card-metrics"
         onLayout={(event) => setMetricsWidth(event.nativeEvent.layout.width)}
       >
         {oneRow ? (
-          <View style={styles.metricRow}>
+          <View style={styles.metricRow} testID="metrics-one-row">
             {price}
             {volume}
             {liquidity}
@@ -144,7 +145,7 @@ export function EarlyLaunchTokenCard({ token, now, onInspect, watch, alarm }: Pr
           </View>
         ) : (
           <>
-            <View style={styles.metricRow}>
+            <View style={styles.metricRow} testID="metrics-first-row">
               {price}
               {volume}
             </View>
