@@ -36,7 +36,7 @@ test.describe('signed out', () => {
   for (const [path, title] of [
     ['/calculator', 'Calculator'],
     ['/forum', 'Expert Forum'],
-    ['/markets/early-tokens', 'Early Token Radar'],
+    ['/markets/early-tokens', 'Solana Token Radar'],
   ] as const) {
     test(`${path} opens as a guest`, async ({ page }, testInfo) => {
       await page.goto(path);

@@ -634,7 +634,7 @@ export const PHRASE_ROWS: readonly PhraseRow[] = [
   ['{h}h {m}m ago', null, 'منذ {h} س {m} د'],
   ['5m Orderflow', null, 'تدفق الأوامر 5 دقائق'],
   ['Buy', null, 'شراء'],
-  ['Bonding Curve Progress', null, 'تقدّم منحنى الترابط'],
+  ['{brand} Bonding Curve Progress', null, 'تقدّم منحنى الترابط في {brand}'],
   ['Market Cap', null, 'القيمة السوقية'],
   ['Add to Watchlist', null, 'إضافة إلى قائمة المراقبة'],
   ['Remove from Watchlist', null, 'إزالة من قائمة المراقبة'],

@@ -149,7 +149,7 @@ describe('when the restored status arrives', () => {
     ['/alerts', 'unauthenticated', '/welcome', WELCOME],
     ['/alerts', 'authenticated', '/alerts', 'Alerts'],
     ['/markets/direction-meter', 'unauthenticated', '/welcome', WELCOME],
-    ['/markets/early-tokens', 'unauthenticated', '/markets/early-tokens', 'Early Token Radar'],
+    ['/markets/early-tokens', 'unauthenticated', '/markets/early-tokens', 'Solana Token Radar'],
     ['/forum', 'unauthenticated', '/forum', 'Expert Forum'],
     ['/calculator', 'unauthenticated', '/calculator', 'Calculator'],
     ['/rewards', 'unauthenticated', '/pellix-token', '🪙 Pellix ($PLX)'],
@@ -225,7 +225,7 @@ describe('later status changes', () => {
     act(() => router.navigate('/markets'));
     await landsOn(result, '/markets');
     expect(await heading('Markets')).toBeTruthy();
-    expect(screen.queryByText('Early Token Radar')).toBeNull();
+    expect(screen.queryByText('Solana Token Radar')).toBeNull();
   });
 
   it('leave no page of the old status beneath the new one', async () => {

@@ -77,7 +77,7 @@ export function BondingProgress({ progress }: { progress: number }) {
           numberOfLines={1}
           style={[styles.caption, styles.shrink, { color: palette.textMuted }]}
         >
-          {`⚡ ${t(NamedPhrases.radarLaunchpadView)} ${t('Bonding Curve Progress')}`}
+          {`⚡ ${t('{brand} Bonding Curve Progress').replace('{brand}', t(NamedPhrases.radarLaunchpadView))}`}
         </AppText>
         <AppText
           style={figuresText({
