@@ -64,10 +64,17 @@ for (const language of ['en', 'ar'] as const) {
         '+$11.31 — Price move × quantity + funding − fees',
       );
       await snap(page, testInfo, `journal-${language}-sheet`);
+      await page.getByTestId('trade-details').click();
+      await page.getByTestId('trade-funding').fill('-1.2');
+      await expect(page.getByTestId('trade-preview')).toHaveText(
+        '+$10.11 — Price move × quantity + funding − fees',
+      );
+      await page.getByTestId('trade-exchange').fill('Bybit');
+      await snap(page, testInfo, `journal-${language}-sheet-details`);
       await page.getByTestId('trade-save').click();
       await expect(page.getByTestId('journal-snackbar')).toContainText('Trade saved.');
       const recorded = card(page, 'PEPEUSDT');
-      await expect(recorded).toContainText('+$11.31');
+      await expect(recorded).toContainText('+$10.11');
       await expect(recorded).toContainText('Entry 0.00001235 → Exit 0.0000131');
       await snap(page, testInfo, `journal-${language}-trades`);
 
@@ -76,9 +83,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('trade-entry')).toHaveValue('0.000012345678');
       await page.getByTestId('trade-exit').fill('0.0000132');
       await page.getByTestId('trade-save').click();
-      await expect(recorded).toContainText('+$12.81');
+      await expect(recorded).toContainText('+$11.61');
       const [edited] = (await storedTrades()).filter((t) => t.symbol_snapshot === 'PEPEUSDT');
-      expect(edited).toMatchObject({ entry_price: '0.000012345678', exit_price: '0.0000132' });
+      expect(edited).toMatchObject({
+        entry_price: '0.000012345678',
+        exit_price: '0.0000132',
+        funding: '-1.2',
+        market_specs: { exchange: 'Bybit' },
+      });
 
       await recorded.getByTestId('trade-duplicate').click();
       await expect(page.getByTestId('journal-snackbar')).toContainText('Trade duplicated.');

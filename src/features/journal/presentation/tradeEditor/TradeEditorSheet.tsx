@@ -143,6 +143,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
               />
               <FieldCell label="Direction">
                 <ChoiceMenu
+                  field
                   label="Direction"
                   options={DIRECTION_OPTIONS}
                   value={form.direction}
@@ -152,6 +153,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
               </FieldCell>
               <FieldCell label="Status">
                 <ChoiceMenu
+                  field
                   label="Status"
                   options={STATUS_CHOICES}
                   value={form.status}
@@ -195,6 +197,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
               {choices.strategies.length > 0 ? (
                 <FieldCell label="Strategy / Playbook">
                   <ChoiceMenu
+                    field
                     label="Strategy / Playbook"
                     options={strategyOptions}
                     value={form.strategyId === null ? NO_CHOICE : String(form.strategyId)}
@@ -228,6 +231,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                 <FieldRow>
                   <FieldCell label="Product Type">
                     <ChoiceMenu
+                      field
                       label="Product Type"
                       options={productTypesOf(form.assetClass)}
                       value={form.productType}
@@ -285,6 +289,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                 {choices.accounts.length > 0 ? (
                   <FieldCell label="Trading Account">
                     <ChoiceMenu
+                      field
                       label="Trading Account"
                       options={accountOptions}
                       value={form.accountId === null ? NO_CHOICE : String(form.accountId)}
@@ -296,6 +301,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                 <FieldRow>
                   <FieldCell label="Session">
                     <ChoiceMenu
+                      field
                       label="Session"
                       options={SESSION_OPTIONS}
                       value={form.session}
@@ -305,6 +311,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                   </FieldCell>
                   <FieldCell label="Emotion Before">
                     <ChoiceMenu
+                      field
                       label="Emotion Before"
                       options={EMOTION_BEFORE_OPTIONS}
                       value={form.emotionBefore}
@@ -314,6 +321,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                   </FieldCell>
                   <FieldCell label="Emotion After">
                     <ChoiceMenu
+                      field
                       label="Emotion After"
                       options={EMOTION_AFTER_OPTIONS}
                       value={form.emotionAfter}

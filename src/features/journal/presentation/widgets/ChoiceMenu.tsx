@@ -14,6 +14,8 @@ type Props = {
   /** What the choice is about, for screen readers. */
   label: string;
   disabled?: boolean;
+  /** As tall as the text fields beside it, in a form. */
+  field?: boolean;
   testID?: string;
 };
 
@@ -27,7 +29,15 @@ const MIN_WIDTH = 180;
  * A compact drop-down in a rounded outlined box. Its list is placed by the button's window
  * position (Paper's own menu re-measures without end inside the shell on the web).
  */
-export function ChoiceMenu({ options, value, onChange, label, disabled = false, testID }: Props) {
+export function ChoiceMenu({
+  options,
+  value,
+  onChange,
+  label,
+  disabled = false,
+  field = false,
+  testID,
+}: Props) {
   const palette = usePalette();
   const window = useWindowDimensions();
   const button = useRef<View>(null);
@@ -59,7 +69,7 @@ export function ChoiceMenu({ options, value, onChange, label, disabled = false, 
           mode="outlined"
           compact
           icon="chevron-down"
-          contentStyle={styles.content}
+          contentStyle={[styles.content, field && styles.fieldContent]}
           style={[styles.box, { borderColor: palette.border }]}
           labelStyle={styles.label}
           textColor={palette.textPrimary}
@@ -110,6 +120,7 @@ export function ChoiceMenu({ options, value, onChange, label, disabled = false, 
 const styles = StyleSheet.create({
   box: { borderRadius: 12 },
   content: { flexDirection: 'row-reverse' },
+  fieldContent: { height: 46, justifyContent: 'space-between' },
   label: { marginVertical: 6, marginHorizontal: 10, fontSize: 13 },
   list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
   unplaced: { opacity: 0 },
