@@ -1,0 +1,159 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  linkContext,
+  openResolvedLink,
+  resolveLink,
+  type LinkRules,
+  type ResolvedLink,
+} from '@/core/links';
+
+import type { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
+import { CourseOrder, type CheckoutInput } from '../../data/models/courseOrder';
+import { OrderAttempts } from '../../data/models/orderAttempts';
+import type { TrainingCourse } from '../../data/models/trainingCourse';
+import { trainingRepositoryProvider } from '../../data/repositories/providers';
+import { checkoutErrorText, checkoutInputError, readOrderAnswer } from './checkoutRules';
+import { useTrainingSnack } from './trainingSnack';
+
+/** A payment page is opened only at a secure address, never over plain http or another scheme. */
+export const PAYMENT_PAGE_LINKS: LinkRules = { schemes: ['https'] };
+
+export const LINK_OPENED_MESSAGE =
+  'Secure payment checkout opened in your browser. Complete payment, then tap Refresh Classroom Status below.';
+export const LINK_NOT_OPENED_ERROR =
+  'The secure payment page could not be opened. Tap Re-open Link to try again.';
+export const LINK_NOT_SECURE_ERROR =
+  'The payment page could not be opened: the service did not send a secure https link. Please contact support to complete this order.';
+
+export type CheckoutState = {
+  readonly selectedGatewayKey: string | null;
+  readonly busy: boolean;
+  readonly errorText: string | null;
+  readonly message: string | null;
+  /** The payment page of the last order that came back with one; kept for the sheet's life. */
+  readonly checkoutLink: ResolvedLink | null;
+};
+
+const INITIAL: CheckoutState = {
+  selectedGatewayKey: null,
+  busy: false,
+  errorText: null,
+  message: null,
+  checkoutLink: null,
+};
+
+/** The checkout sheet's state and its order flow; nothing changes after the sheet has closed. */
+export function useCourseCheckout(
+  course: TrainingCourse,
+  onSuccess: () => void,
+  close: () => void,
+) {
+  const repository = useAtomValue(trainingRepositoryProvider);
+  const showSnack = useTrainingSnack();
+  const [state, setState] = useState<CheckoutState>(INITIAL);
+  const [input, setInput] = useState<CheckoutInput>({
+    payerPhone: '',
+    submittedReference: '',
+    userNote: '',
+  });
+  const attempts = useRef(new OrderAttempts()).current;
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const update = useCallback((patch: Partial<CheckoutState>) => {
+    if (shown.current) setState((previous) => ({ ...previous, ...patch }));
+  }, []);
+
+  const selectGateway = useCallback(
+    (key: string) => update({ selectedGatewayKey: key, errorText: null }),
+    [update],
+  );
+
+  const editInput = useCallback(
+    (patch: Partial<CheckoutInput>) => setInput((previous) => ({ ...previous, ...patch })),
+    [],
+  );
+
+  /** Opens the payment page; reports success only when the system took the link. */
+  const openPaymentPage = useCallback(
+    async (link: ResolvedLink) => {
+      const opened = await openResolvedLink(link);
+      update(
+        opened
+          ? { checkoutLink: link, message: LINK_OPENED_MESSAGE }
+          : { checkoutLink: link, errorText: LINK_NOT_OPENED_ERROR },
+      );
+    },
+    [update],
+  );
+
+  const submit = useCallback(
+    async (gateway: ActivePaymentGateway) => {
+      if (running.current) return;
+      const inputError = checkoutInputError(gateway, input);
+      if (inputError) {
+        update({ errorText: inputError, message: null });
+        return;
+      }
+      running.current = true;
+      update({ busy: true, errorText: null, message: null });
+      try {
+        const order = CourseOrder.forGateway(course.slug, gateway, input);
+        const answer = readOrderAnswer(
+          await repository.checkoutCourse(order, attempts.keyFor(order)),
+        );
+        if (answer.checkoutUrl !== '') {
+          const link = resolveLink(answer.checkoutUrl, PAYMENT_PAGE_LINKS, linkContext());
+          if (link) await openPaymentPage(link);
+          else update({ errorText: LINK_NOT_SECURE_ERROR });
+        } else if (answer.mode === 'automated') {
+          onSuccess();
+          if (shown.current) {
+            close();
+            showSnack(answer.message, 'success');
+          }
+        } else {
+          onSuccess();
+          update({ message: answer.message });
+        }
+      } catch (error) {
+        update({ errorText: checkoutErrorText(error) });
+      } finally {
+        running.current = false;
+        update({ busy: false });
+      }
+    },
+    [
+      attempts,
+      close,
+      course.slug,
+      input,
+      onSuccess,
+      openPaymentPage,
+      repository,
+      showSnack,
+      update,
+    ],
+  );
+
+  const reopenLink = useCallback(() => {
+    if (!state.checkoutLink) return;
+    update({ errorText: null });
+    void openPaymentPage(state.checkoutLink);
+  }, [openPaymentPage, state.checkoutLink, update]);
+
+  const refreshClassroom = useCallback(() => {
+    onSuccess();
+    close();
+  }, [close, onSuccess]);
+
+  return { state, input, selectGateway, editInput, submit, reopenLink, refreshClassroom };
+}
