@@ -152,8 +152,8 @@ function FilterChip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={earnings ? 'link' : 'button'}
-      accessibilityState={earnings ? undefined : { selected: chosen }}
+      role={earnings ? 'link' : 'button'}
+      aria-pressed={earnings ? undefined : chosen}
       style={[
         styles.chip,
         earnings

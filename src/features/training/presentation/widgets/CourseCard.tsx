@@ -166,6 +166,7 @@ export function CourseCard({ course }: { course: TrainingCourse }) {
           course={course}
           onSuccess={card.onOrderSuccess}
           onClose={card.closeSheet}
+          showSnack={card.showSnack}
         />
       ) : null}
     </GlassCard>

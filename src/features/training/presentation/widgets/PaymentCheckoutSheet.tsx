@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, IconButton, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon, IconButton } from 'react-native-paper';
 
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
@@ -21,6 +21,8 @@ import {
   submitLabel,
 } from './checkoutRules';
 import { CourseSheet } from './CourseSheet';
+import { SheetField } from './SheetField';
+import type { ShowSnack } from './trainingSnack';
 import { useCourseCheckout } from './useCourseCheckout';
 
 type Props = {
@@ -28,10 +30,12 @@ type Props = {
   /** Runs after an order that needs no payment page, and on "Refresh Classroom". */
   onSuccess: () => void;
   onClose: () => void;
+  /** The page's snack bar, for the message of an order that closes the sheet. */
+  showSnack: ShowSnack;
 };
 
 /** The checkout of a paid course through one of the service's payment gateways. */
-export function PaymentCheckoutSheet({ course, onSuccess, onClose }: Props) {
+export function PaymentCheckoutSheet({ course, onSuccess, onClose, showSnack }: Props) {
   const palette = usePalette();
   const priceLabel = checkoutPriceLabel(course);
   return (
@@ -64,12 +68,19 @@ export function PaymentCheckoutSheet({ course, onSuccess, onClose }: Props) {
         priceLabel={priceLabel}
         onSuccess={onSuccess}
         onClose={onClose}
+        showSnack={showSnack}
       />
     </CourseSheet>
   );
 }
 
-function GatewayArea({ course, priceLabel, onSuccess, onClose }: Props & { priceLabel: string }) {
+function GatewayArea({
+  course,
+  priceLabel,
+  onSuccess,
+  onClose,
+  showSnack,
+}: Props & { priceLabel: string }) {
   const palette = usePalette();
   const gateways = useActivePaymentGateways();
   const retry = useRetryPaymentGateways();
@@ -106,6 +117,7 @@ function GatewayArea({ course, priceLabel, onSuccess, onClose }: Props & { price
       priceLabel={priceLabel}
       onSuccess={onSuccess}
       onClose={onClose}
+      showSnack={showSnack}
     />
   );
 }
@@ -116,14 +128,15 @@ function CheckoutForm({
   priceLabel,
   onSuccess,
   onClose,
+  showSnack,
 }: Props & { gateways: readonly ActivePaymentGateway[]; priceLabel: string }) {
   const palette = usePalette();
-  const checkout = useCourseCheckout(course, onSuccess, onClose);
+  const checkout = useCourseCheckout(course, onSuccess, onClose, showSnack);
   const { state, input } = checkout;
   const gateway = chosenGateway(gateways, state.selectedGatewayKey)!;
   return (
     <View style={styles.form}>
-      <View accessibilityRole="radiogroup" style={styles.tiles}>
+      <View role="radiogroup" aria-label="SELECT PAYMENT GATEWAY" style={styles.tiles}>
         {gateways.map((item) => (
           <GatewayTile
             key={item.key}
@@ -139,8 +152,7 @@ function CheckoutForm({
         </Box>
       ) : null}
       {gateway.isMobileMoney ? (
-        <TextInput
-          mode="outlined"
+        <SheetField
           label="Mobile Money Phone Number (e.g. 25261...)"
           keyboardType="phone-pad"
           value={input.payerPhone}
@@ -150,15 +162,13 @@ function CheckoutForm({
       ) : null}
       {gateway.isManual ? (
         <>
-          <TextInput
-            mode="outlined"
+          <SheetField
             label={referenceLabel(gateway)}
             value={input.submittedReference}
             onChangeText={(submittedReference) => checkout.editInput({ submittedReference })}
             testID="checkout-reference"
           />
-          <TextInput
-            mode="outlined"
+          <SheetField
             label="Payer Note (Optional)"
             value={input.userNote}
             onChangeText={(userNote) => checkout.editInput({ userNote })}
@@ -224,9 +234,9 @@ function GatewayTile({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={gateway.name}
+      role="radio"
+      aria-checked={chosen}
+      aria-label={gateway.name}
       style={[
         styles.tile,
         {

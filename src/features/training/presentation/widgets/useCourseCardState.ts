@@ -101,5 +101,6 @@ export function useCourseCardState(course: TrainingCourse) {
     enrollOrOpen,
     preRegister,
     onOrderSuccess: invalidateCourses,
+    showSnack,
   };
 }

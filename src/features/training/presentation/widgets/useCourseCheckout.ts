@@ -15,7 +15,7 @@ import { OrderAttempts } from '../../data/models/orderAttempts';
 import type { TrainingCourse } from '../../data/models/trainingCourse';
 import { trainingRepositoryProvider } from '../../data/repositories/providers';
 import { checkoutErrorText, checkoutInputError, readOrderAnswer } from './checkoutRules';
-import { useTrainingSnack } from './trainingSnack';
+import type { ShowSnack } from './trainingSnack';
 
 /** A payment page is opened only at a secure address, never over plain http or another scheme. */
 export const PAYMENT_PAGE_LINKS: LinkRules = { schemes: ['https'] };
@@ -49,9 +49,9 @@ export function useCourseCheckout(
   course: TrainingCourse,
   onSuccess: () => void,
   close: () => void,
+  showSnack: ShowSnack,
 ) {
   const repository = useAtomValue(trainingRepositoryProvider);
-  const showSnack = useTrainingSnack();
   const [state, setState] = useState<CheckoutState>(INITIAL);
   const [input, setInput] = useState<CheckoutInput>({
     payerPhone: '',
