@@ -1,15 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyDocumentLocale } from '@/core/localization/documentLocale';
 import { appLocaleProvider, remoteDictionaryValueProvider } from '@/core/localization/providers';
+import { queryClientProvider } from '@/core/state';
 import { FIGURES_FONT_FILES } from '@/core/theme/figures';
 import { navigationThemeOf } from '@/core/theme/navigationTheme';
 import { useResolvedBrightness } from '@/core/theme/usePalette';
@@ -46,9 +47,8 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
 /** The app root: one provider registry, server-state cache, theme and direction around the router. */
 export function CorvaneApp({ store = appStore }: { store?: typeof appStore }) {
-  const [queryClient] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  );
+  // The store holds the cache, so a change of signed-in user can clear it.
+  const queryClient = store.get(queryClientProvider);
   return (
     <JotaiProvider store={store}>
       <QueryClientProvider client={queryClient}>

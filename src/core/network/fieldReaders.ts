@@ -1,16 +1,24 @@
-// The strict field readers of the service's records. A missing or malformed
-// field is a FormatError whose text names the field.
+// The one set of field readers of the service's records, each `(json, key) => value`, so a
+// record declares its members with them (see `record.ts`).
 //
-// JavaScript has one number type: JSON.parse reads 3.0 and 3 alike, so an
-// integral float passes as an integer here where a stricter reader would
-// refuse it. Integers beyond 2^53 have already lost precision in JSON.parse.
+// Strict readers fail with a FormatError whose text names the field. Loose readers take a
+// value's text form and never fail. JavaScript has one number type: JSON.parse reads 3.0 and 3
+// alike, so an integral float passes as an integer here where a stricter reader would refuse it.
+// Integers beyond 2^53 have already lost precision in JSON.parse.
 
-import { FormatError, type JsonMap } from './formatError';
+import { jsonText } from './apiException';
+import { DECIMAL_TEXT_PATTERN, SIGNED_DECIMAL_TEXT_PATTERN } from './decimalText';
+import { FormatError, isJsonObject, type JsonMap } from './formatError';
 import { isIsoDateTime, parseIsoDateTime } from './isoDate';
 
-export const DECIMAL_TEXT_PATTERN = /^\d{1,24}(?:\.\d{1,12})?$/;
+/** Reads the member `key` of `json`. */
+export type FieldReader<T> = (json: JsonMap, key: string) => T;
 
 const NON_BLANK = /\S/;
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
 
 function isNonBlankText(value: unknown): value is string {
   if (typeof value !== 'string' || value.length === 0) return false;
@@ -23,6 +31,13 @@ export function isJsonInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
+/** Absent or null gives null; anything else is read by `read`, with its errors. */
+export function orNull<T>(read: FieldReader<T>): FieldReader<T | null> {
+  return (json, key) => (isAbsent(json[key]) ? null : read(json, key));
+}
+
+// ---- texts, integers, booleans
+
 export function requiredString(json: JsonMap, key: string): string {
   const value = json[key];
   if (!isNonBlankText(value)) throw new FormatError(`Expected non-empty string field "${key}".`);
@@ -31,9 +46,20 @@ export function requiredString(json: JsonMap, key: string): string {
 
 export function optionalString(json: JsonMap, key: string): string | null {
   const value = json[key];
-  if (value === undefined || value === null) return null;
+  if (isAbsent(value)) return null;
   if (!isNonBlankText(value)) throw new FormatError(`Expected nullable string field "${key}".`);
   return value;
+}
+
+/**
+ * Absent, null or blank gives none: the service clears a value by sending an empty text, and
+ * that must not make the whole record unreadable. Any other non-text still fails.
+ */
+export function optionalBlankableString(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string') throw new FormatError(`Expected nullable string field "${key}".`);
+  return value.trim().length === 0 ? null : value;
 }
 
 export function requiredInt(json: JsonMap, key: string): number {
@@ -44,7 +70,7 @@ export function requiredInt(json: JsonMap, key: string): number {
 
 export function optionalInt(json: JsonMap, key: string): number | null {
   const value = json[key];
-  if (value === undefined || value === null) return null;
+  if (isAbsent(value)) return null;
   if (!isJsonInteger(value)) throw new FormatError(`Expected nullable integer field "${key}".`);
   return value;
 }
@@ -55,6 +81,20 @@ export function requiredBool(json: JsonMap, key: string): boolean {
   return value;
 }
 
+/** Absent or null gives `fallback`; anything but a boolean fails. */
+export function boolOr(fallback: boolean): FieldReader<boolean> {
+  return (json, key) => {
+    const value = json[key];
+    if (isAbsent(value)) return fallback;
+    if (typeof value !== 'boolean') {
+      throw new FormatError(`Expected nullable boolean field "${key}".`);
+    }
+    return value;
+  };
+}
+
+// ---- dates
+
 /** An ISO-8601 date or date-time; an offset gives a UTC instant, none gives local time. */
 export function requiredDate(json: JsonMap, key: string): Date {
   const value = json[key];
@@ -64,25 +104,31 @@ export function requiredDate(json: JsonMap, key: string): Date {
   return date;
 }
 
-/** Checks a date field that the record does not keep, with the errors of `requiredDate`. */
+/** A nullable date; a value that is not a text names the field as nullable. */
+export function optionalDate(json: JsonMap, key: string): Date | null {
+  const value = json[key];
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string') throw new FormatError(`Expected nullable date field "${key}".`);
+  return requiredDate(json, key);
+}
+
+/** Checks a date the record does not keep, with the errors of `requiredDate`. */
 export function checkRequiredDate(json: JsonMap, key: string): void {
   const value = json[key];
   if (typeof value !== 'string') throw new FormatError(`Expected date field "${key}".`);
   if (!isIsoDateTime(value)) throw new FormatError(`Invalid date field "${key}".`);
 }
 
-export function checkOptionalDate(json: JsonMap, key: string): void {
+/** Checks a nullable date the record does not keep, with the errors of `optionalDate`. */
+export function checkNullableDate(json: JsonMap, key: string): void {
   const value = json[key];
-  if (value !== undefined && value !== null) checkRequiredDate(json, key);
+  if (isAbsent(value)) return;
+  if (typeof value !== 'string') throw new FormatError(`Expected nullable date field "${key}".`);
+  checkRequiredDate(json, key);
 }
 
-export function optionalDate(json: JsonMap, key: string): Date | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  return requiredDate(json, key);
-}
+// ---- decimal texts, returned exactly as received (never turned into floats)
 
-/** A decimal text, returned exactly as received (never turned into a float). */
 export function requiredDecimal(json: JsonMap, key: string): string {
   const value = json[key];
   if (typeof value !== 'string' || !DECIMAL_TEXT_PATTERN.test(value)) {
@@ -91,9 +137,85 @@ export function requiredDecimal(json: JsonMap, key: string): string {
   return value;
 }
 
+export function optionalDecimal(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string' || !DECIMAL_TEXT_PATTERN.test(value)) {
+    throw new FormatError(`Expected nullable decimal-string field "${key}".`);
+  }
+  return value;
+}
+
+export function optionalSignedDecimal(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string' || !SIGNED_DECIMAL_TEXT_PATTERN.test(value)) {
+    throw new FormatError(`Expected nullable signed decimal-string field "${key}".`);
+  }
+  return value;
+}
+
+// ---- objects
+
+/** A JSON object, copied into a fresh map the record may keep. */
+export function requiredObject(json: JsonMap, key: string): JsonMap {
+  const value = json[key];
+  if (!isJsonObject(value)) throw new FormatError(`Expected object field "${key}".`);
+  return { ...value };
+}
+
+/** Null or a missing key gives an empty map; anything but an object fails. */
+export function optionalObject(json: JsonMap, key: string): JsonMap {
+  const value = json[key];
+  if (isAbsent(value)) return {};
+  if (!isJsonObject(value)) throw new FormatError(`Expected nullable object field "${key}".`);
+  return { ...value };
+}
+
+// ---- loose readers: a value's text form; they never fail
+
+/** Texts as they are, numbers and booleans in their text form; anything else is absent. */
+export function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+/** Any non-null value's JSON text form (objects and lists included); null when absent. */
+export function jsonTextOrNull(value: unknown): string | null {
+  return isAbsent(value) ? null : jsonText(value);
+}
+
+/** The member's JSON text form; absent or null gives `fallback`. */
+export function textOr(fallback: string): FieldReader<string> {
+  return (json, key) => jsonTextOrNull(json[key]) ?? fallback;
+}
+
+/** The value when its text is not blank after trimming (kept untrimmed), else null. */
+export function optionalLooseString(json: JsonMap, key: string): string | null {
+  const text = textOf(json[key]);
+  return text !== null && text.trim().length > 0 ? text : null;
+}
+
+/** A list of texts, trimmed and upper-cased, without empty entries; [] when not a list. */
+export function upperCaseTexts(json: JsonMap, key: string): string[] {
+  const value = json[key];
+  if (!Array.isArray(value)) return [];
+  return value.map((item) => jsonText(item).trim().toUpperCase()).filter((item) => item !== '');
+}
+
+/** A non-empty list of texts, trimmed and lower-cased (empty entries kept); else the defaults. */
+export function lowerCaseTextsOr(defaults: readonly string[]): FieldReader<string[]> {
+  return (json, key) => {
+    const value = json[key];
+    if (!Array.isArray(value) || value.length === 0) return [...defaults];
+    return value.map((item) => jsonText(item).trim().toLowerCase());
+  };
+}
+
 /**
- * Lenient integer: an integer as is, otherwise its text form parsed as a
- * decimal integer, and 0 when that fails. Never throws.
+ * Lenient integer: an integer as is, otherwise its text form parsed as a decimal integer, and
+ * 0 when that fails.
  */
 export function asInt(value: unknown): number {
   if (isJsonInteger(value)) return value;
@@ -101,4 +223,17 @@ export function asInt(value: unknown): number {
   if (!/^[+-]?\d+$/.test(text)) return 0;
   const parsed = Number.parseInt(text, 10);
   return Number.isSafeInteger(parsed) ? parsed : 0;
+}
+
+/** The member read with `asInt`. */
+export function looseInt(json: JsonMap, key: string): number {
+  return asInt(json[key]);
+}
+
+/** An ISO-8601 date-time read from the member's text form; anything else names the field. */
+export function requiredIsoDate(json: JsonMap, key: string): Date {
+  const text = textOf(json[key]);
+  const date = text === null ? null : parseIsoDateTime(text);
+  if (!date) throw new FormatError(`Expected ISO date field "${key}".`);
+  return date;
 }

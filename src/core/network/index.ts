@@ -2,9 +2,22 @@ export { ApiClient } from './apiClient';
 export type { QueryParameters } from './apiClient';
 export { ApiException, jsonText } from './apiException';
 export type { HttpFailureKind } from './apiException';
+export * from './decimalText';
 export { dataList, dataObject, nullableDataObject } from './envelope';
 export { FormatError, isJsonObject } from './formatError';
 export type { JsonMap } from './formatError';
 export * from './fieldReaders';
 export { PUBLIC_PATHS, createHttpClient } from './httpClient';
+export { checked, enumText, field, nested, record } from './record';
+export type {
+  CheckedMember,
+  FieldsOf,
+  JsonReadable,
+  KeptMember,
+  RecordClass,
+  RecordInstance,
+  RecordMembers,
+} from './record';
+export { labelledEnum, serviceEnum, strictFromApi } from './serviceEnum';
+export type { ServiceEnum } from './serviceEnum';
 export { SessionEvents } from './sessionEvents';

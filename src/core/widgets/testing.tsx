@@ -1,10 +1,12 @@
 // Renders shared views the way the app does: one store, the app's theme.
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { localeStoreProvider } from '../localization/providers';
+import { queryClientProvider } from '../state/session';
 import type { SecureKeyValueStore } from '../storage/secureStore';
 import { AppTheme } from '../theme/appTheme';
 
@@ -27,7 +29,9 @@ export function testStore() {
 export async function renderWithApp(ui: ReactElement, store = testStore(), dark = false) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <JotaiProvider store={store}>
-      <PaperProvider theme={dark ? AppTheme.dark : AppTheme.light}>{children}</PaperProvider>
+      <QueryClientProvider client={store.get(queryClientProvider)}>
+        <PaperProvider theme={dark ? AppTheme.dark : AppTheme.light}>{children}</PaperProvider>
+      </QueryClientProvider>
     </JotaiProvider>
   );
   const view = render(ui, { wrapper });

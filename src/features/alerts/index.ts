@@ -12,7 +12,6 @@ export type { AlertDraftFields } from './data/models/alertDraft';
 export { AlertEvent } from './data/models/alertEvent';
 export { AlertInput } from './data/models/alertInput';
 export { AlertInstrumentRef } from './data/models/alertInstrumentRef';
-export { decimalPattern, isZero, signedDecimalPattern } from './data/models/decimalText';
 export { IndicatorAlert } from './data/models/indicatorAlert';
 export { IndicatorAlertInput } from './data/models/indicatorAlertInput';
 export type { ValidationErrors } from './data/models/inputRules';

@@ -2,12 +2,12 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { useController } from '@/core/state/useController';
+import { useController } from '@/core/state';
 import { resolveBrightness, themeModeProvider, usePalette } from '@/core/theme';
 import { useLayoutClass } from '@/core/theme/layoutClass';
 import { MonetizationDockBanner, useAppSnack } from '@/core/widgets';
 import { alertsControllerProvider } from '@/features/alerts';
-import { authControllerProvider, type AuthController, type AuthState } from '@/features/auth';
+import { authControllerProvider } from '@/features/auth';
 
 import { useLiveTriggerMonitor } from './monitor/useLiveTriggerMonitor';
 import type { ShellNavigation } from './navigation/shellNavigation';
@@ -28,7 +28,7 @@ export function AppShell({ navigationShell }: { navigationShell: ShellNavigation
   const store = useStore();
   const palette = usePalette();
   const wide = useLayoutClass() === 'wide';
-  const [auth] = useController<AuthState, AuthController>(authControllerProvider);
+  const [auth] = useController(authControllerProvider);
   const [wideRailCollapsed, setWideRailCollapsed] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [tools, setTools] = useState<ToolsSheetSnapshot | null>(null);

@@ -1,4 +1,4 @@
-import { labelledEnum, strictFromApi } from './serviceEnum';
+import { labelledEnum, strictFromApi } from '@/core/network';
 
 export type AlertCondition =
   | 'crossAbove'

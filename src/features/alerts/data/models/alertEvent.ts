@@ -1,51 +1,32 @@
 import {
   checkRequiredDate,
+  checked,
+  enumText,
+  field,
+  optionalDecimal,
+  record,
   requiredBool,
   requiredDate,
   requiredDecimal,
   requiredInt,
   requiredString,
-} from '@/core/network/fieldReaders';
-import { type JsonMap } from '@/core/network/formatError';
+} from '@/core/network';
 
 import { AlertCondition } from './alertEnums';
-import { optionalDecimal } from './alertReaders';
 
-/** One trigger of a price alert. */
-export class AlertEvent {
-  constructor(
-    readonly priceAlertId: number,
-    readonly cycle: number,
-    readonly condition: AlertCondition,
-    readonly currentPrice: string,
-    readonly targetPrice: string,
-    readonly provider: string,
-    readonly providerTimestamp: Date,
-  ) {}
-
-  /** The event's own id and bookkeeping keys are checked but not kept. */
-  static fromJson(json: JsonMap): AlertEvent {
-    requiredInt(json, 'id');
-    const priceAlertId = requiredInt(json, 'price_alert_id');
-    const cycle = requiredInt(json, 'cycle');
-    const condition = AlertCondition.fromApi(requiredString(json, 'condition'));
-    optionalDecimal(json, 'previous_price');
-    const currentPrice = requiredDecimal(json, 'current_price');
-    const targetPrice = requiredDecimal(json, 'target_price');
-    const provider = requiredString(json, 'provider');
-    const providerTimestamp = requiredDate(json, 'provider_timestamp');
-    checkRequiredDate(json, 'received_at');
-    requiredString(json, 'idempotency_key');
-    requiredBool(json, 'delivery_ready');
-    checkRequiredDate(json, 'created_at');
-    return new AlertEvent(
-      priceAlertId,
-      cycle,
-      condition,
-      currentPrice,
-      targetPrice,
-      provider,
-      providerTimestamp,
-    );
-  }
-}
+/** One trigger of a price alert. The event's own id and bookkeeping keys are checked, not kept. */
+export class AlertEvent extends record({
+  id: checked('id', requiredInt),
+  priceAlertId: field('price_alert_id', requiredInt),
+  cycle: field('cycle', requiredInt),
+  condition: field('condition', enumText(AlertCondition.fromApi)),
+  previousPrice: checked('previous_price', optionalDecimal),
+  currentPrice: field('current_price', requiredDecimal),
+  targetPrice: field('target_price', requiredDecimal),
+  provider: field('provider', requiredString),
+  providerTimestamp: field('provider_timestamp', requiredDate),
+  receivedAt: checked('received_at', checkRequiredDate),
+  idempotencyKey: checked('idempotency_key', requiredString),
+  deliveryReady: checked('delivery_ready', requiredBool),
+  createdAt: checked('created_at', checkRequiredDate),
+}) {}

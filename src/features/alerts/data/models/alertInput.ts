@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/core/network';
+import { DECIMAL_TEXT_PATTERN, isPositiveDecimal, type JsonMap } from '@/core/network';
 
 import type { AlertDraft } from './alertDraft';
 import { AlertCondition, AlertRepeatMode } from './alertEnums';
-import { decimalPattern, isPositiveDecimal } from './decimalText';
 import { COOLDOWN_MESSAGE, isCooldownInRange, type ValidationErrors } from './inputRules';
 
 export const MAX_ALERT_NAME_LENGTH = 100;
@@ -78,7 +77,7 @@ export class AlertInput implements AlertInputFields {
     if (!isPositiveDecimal(this.targetPrice.trim())) {
       errors.target_price = 'Target must be a positive decimal string.';
     }
-    if (!decimalPattern.test(this.touchTolerance.trim())) {
+    if (!DECIMAL_TEXT_PATTERN.test(this.touchTolerance.trim())) {
       errors.touch_tolerance = 'Tolerance must be a non-negative decimal.';
     }
     if (!isCooldownInRange(this.cooldownSeconds)) errors.cooldown_seconds = COOLDOWN_MESSAGE;

@@ -1,88 +1,48 @@
 import {
+  checkNullableDate,
   checkRequiredDate,
+  checked,
+  enumText,
+  field,
+  nested,
+  optionalObject,
+  optionalSignedDecimal,
   optionalString,
+  record,
   requiredInt,
   requiredString,
-} from '@/core/network/fieldReaders';
-import { type JsonMap } from '@/core/network/formatError';
+  type FieldsOf,
+  type JsonMap,
+} from '@/core/network';
 
 import { IndicatorAlertStatus } from './alertEnums';
 import { AlertInstrumentRef } from './alertInstrumentRef';
-import { checkNullableDate, optionalObject, optionalSignedDecimal } from './alertReaders';
 
-export type IndicatorAlertFields = {
-  readonly id: number;
-  readonly name: string;
-  readonly instrument: AlertInstrumentRef;
-  readonly indicatorKey: string;
+const members = {
+  id: field('id', requiredInt),
+  name: field('name', requiredString),
+  instrument: nested('instrument', AlertInstrumentRef),
+  indicatorKey: field('indicator_key', requiredString),
   /** The service's condition text as received (indicator conditions are not price conditions). */
-  readonly condition: string;
-  readonly thresholdValue: string | null;
-  readonly timeframe: string;
-  readonly parameters: Readonly<JsonMap>;
-  readonly status: IndicatorAlertStatus;
-  readonly cooldownSeconds: number;
-  readonly lastEvaluatedValue: string | null;
+  condition: field('condition', requiredString),
+  thresholdValue: field('threshold_value', optionalSignedDecimal),
+  timeframe: field('timeframe', requiredString),
+  parameters: field(
+    'parameters',
+    optionalObject as (json: JsonMap, key: string) => Readonly<JsonMap>,
+  ),
+  status: field('status', enumText(IndicatorAlertStatus.fromApi)),
+  cooldownSeconds: field('cooldown_seconds', requiredInt),
+  expiresAt: checked('expires_at', checkNullableDate),
+  lastEvaluatedValue: field('last_evaluated_value', optionalSignedDecimal),
+  lastEvaluatedProvider: checked('last_evaluated_provider', optionalString),
+  lastEvaluatedAt: checked('last_evaluated_at', checkNullableDate),
+  lastTriggeredAt: checked('last_triggered_at', checkNullableDate),
+  triggerCount: checked('trigger_count', requiredInt),
+  createdAt: checked('created_at', checkRequiredDate),
+  updatedAt: checked('updated_at', checkRequiredDate),
 };
 
-export class IndicatorAlert implements IndicatorAlertFields {
-  readonly id: number;
-  readonly name: string;
-  readonly instrument: AlertInstrumentRef;
-  readonly indicatorKey: string;
-  readonly condition: string;
-  readonly thresholdValue: string | null;
-  readonly timeframe: string;
-  readonly parameters: Readonly<JsonMap>;
-  readonly status: IndicatorAlertStatus;
-  readonly cooldownSeconds: number;
-  readonly lastEvaluatedValue: string | null;
+export type IndicatorAlertFields = FieldsOf<typeof members>;
 
-  constructor(fields: IndicatorAlertFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.instrument = fields.instrument;
-    this.indicatorKey = fields.indicatorKey;
-    this.condition = fields.condition;
-    this.thresholdValue = fields.thresholdValue;
-    this.timeframe = fields.timeframe;
-    this.parameters = fields.parameters;
-    this.status = fields.status;
-    this.cooldownSeconds = fields.cooldownSeconds;
-    this.lastEvaluatedValue = fields.lastEvaluatedValue;
-  }
-
-  static fromJson(json: JsonMap): IndicatorAlert {
-    const id = requiredInt(json, 'id');
-    const name = requiredString(json, 'name');
-    const instrument = AlertInstrumentRef.fromParent(json);
-    const indicatorKey = requiredString(json, 'indicator_key');
-    const condition = requiredString(json, 'condition');
-    const thresholdValue = optionalSignedDecimal(json, 'threshold_value');
-    const timeframe = requiredString(json, 'timeframe');
-    const parameters = optionalObject(json, 'parameters');
-    const status = IndicatorAlertStatus.fromApi(requiredString(json, 'status'));
-    const cooldownSeconds = requiredInt(json, 'cooldown_seconds');
-    checkNullableDate(json, 'expires_at');
-    const lastEvaluatedValue = optionalSignedDecimal(json, 'last_evaluated_value');
-    optionalString(json, 'last_evaluated_provider');
-    checkNullableDate(json, 'last_evaluated_at');
-    checkNullableDate(json, 'last_triggered_at');
-    requiredInt(json, 'trigger_count');
-    checkRequiredDate(json, 'created_at');
-    checkRequiredDate(json, 'updated_at');
-    return new IndicatorAlert({
-      id,
-      name,
-      instrument,
-      indicatorKey,
-      condition,
-      thresholdValue,
-      timeframe,
-      parameters,
-      status,
-      cooldownSeconds,
-      lastEvaluatedValue,
-    });
-  }
-}
+export class IndicatorAlert extends record(members) {}

@@ -1,7 +1,6 @@
-import type { JsonMap } from '@/core/network';
+import { SIGNED_DECIMAL_TEXT_PATTERN, type JsonMap } from '@/core/network';
 
 import { IndicatorAlertStatus } from './alertEnums';
-import { signedDecimalPattern } from './decimalText';
 import { COOLDOWN_MESSAGE, isCooldownInRange, type ValidationErrors } from './inputRules';
 
 export type IndicatorAlertInputFields = {
@@ -65,7 +64,7 @@ export class IndicatorAlertInput implements IndicatorAlertInputFields {
     if (this.instrumentId === null) errors.instrument_id = 'Choose an instrument.';
     if (this.name.trim().length === 0) errors.name = 'Enter an indicator alert name.';
     const threshold = this.trimmedThreshold;
-    if (threshold !== null && !signedDecimalPattern.test(threshold)) {
+    if (threshold !== null && !SIGNED_DECIMAL_TEXT_PATTERN.test(threshold)) {
       errors.threshold_value = 'Threshold must be a decimal string.';
     }
     if (!isCooldownInRange(this.cooldownSeconds)) errors.cooldown_seconds = COOLDOWN_MESSAGE;

@@ -1,18 +1,21 @@
 import {
   checkRequiredDate,
-  checkOptionalDate,
+  checked,
+  enumText,
+  field,
   optionalString,
+  orNull,
+  record,
   requiredBool,
   requiredInt,
   requiredString,
-} from '@/core/network/fieldReaders';
-import { type JsonMap } from '@/core/network/formatError';
-
-import { serviceEnum, strictFromApi } from './serviceEnum';
+  serviceEnum,
+  strictFromApi,
+} from '@/core/network';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
-const platforms = serviceEnum<DevicePlatform, { apiValue: string }>({
+const platforms = serviceEnum<DevicePlatform>({
   android: { apiValue: 'android' },
   ios: { apiValue: 'ios' },
   web: { apiValue: 'web' },
@@ -25,28 +28,17 @@ export const DevicePlatform = {
 };
 
 /** A device of the user registered for push. */
-export class RegisteredDevice {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly platform: DevicePlatform,
-    readonly locale: string,
-    readonly timezone: string,
-    readonly pushTokenRegistered: boolean,
-  ) {}
-
-  static fromJson(json: JsonMap): RegisteredDevice {
-    const id = requiredInt(json, 'id');
-    requiredString(json, 'device_uuid');
-    const name = requiredString(json, 'name');
-    const platform = DevicePlatform.fromApi(requiredString(json, 'platform'));
-    optionalString(json, 'app_version');
-    const locale = requiredString(json, 'locale');
-    const timezone = requiredString(json, 'timezone');
-    const pushTokenRegistered = requiredBool(json, 'push_token_registered');
-    checkOptionalDate(json, 'last_seen_at');
-    checkRequiredDate(json, 'created_at');
-    checkRequiredDate(json, 'updated_at');
-    return new RegisteredDevice(id, name, platform, locale, timezone, pushTokenRegistered);
-  }
-}
+export class RegisteredDevice extends record({
+  id: field('id', requiredInt),
+  deviceUuid: checked('device_uuid', requiredString),
+  name: field('name', requiredString),
+  platform: field('platform', enumText(DevicePlatform.fromApi)),
+  appVersion: checked('app_version', optionalString),
+  locale: field('locale', requiredString),
+  timezone: field('timezone', requiredString),
+  pushTokenRegistered: field('push_token_registered', requiredBool),
+  // A present last-seen time is held to the rules of a required date.
+  lastSeenAt: checked('last_seen_at', orNull(checkRequiredDate)),
+  createdAt: checked('created_at', checkRequiredDate),
+  updatedAt: checked('updated_at', checkRequiredDate),
+}) {}

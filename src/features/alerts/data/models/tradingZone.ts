@@ -1,70 +1,36 @@
 import {
   checkRequiredDate,
+  checked,
+  enumText,
+  field,
+  nested,
   optionalString,
+  record,
   requiredDecimal,
   requiredInt,
   requiredString,
-} from '@/core/network/fieldReaders';
-import { type JsonMap } from '@/core/network/formatError';
+  type FieldsOf,
+} from '@/core/network';
 
 import { TradingZoneStatus } from './alertEnums';
 import { AlertInstrumentRef } from './alertInstrumentRef';
 
-export type TradingZoneFields = {
-  readonly id: number;
-  readonly name: string;
-  readonly instrument: AlertInstrumentRef;
+const members = {
+  id: field('id', requiredInt),
+  name: field('name', requiredString),
+  instrument: nested('instrument', AlertInstrumentRef),
   /** The service's zone type text as received. */
-  readonly zoneType: string;
-  readonly lowerPrice: string;
-  readonly upperPrice: string;
-  readonly timeframe: string | null;
-  readonly status: TradingZoneStatus;
+  zoneType: field('zone_type', requiredString),
+  lowerPrice: field('lower_price', requiredDecimal),
+  upperPrice: field('upper_price', requiredDecimal),
+  timeframe: field('timeframe', optionalString),
+  color: checked('color', optionalString),
+  notes: checked('notes', optionalString),
+  status: field('status', enumText(TradingZoneStatus.fromApi)),
+  createdAt: checked('created_at', checkRequiredDate),
+  updatedAt: checked('updated_at', checkRequiredDate),
 };
 
-export class TradingZone implements TradingZoneFields {
-  readonly id: number;
-  readonly name: string;
-  readonly instrument: AlertInstrumentRef;
-  readonly zoneType: string;
-  readonly lowerPrice: string;
-  readonly upperPrice: string;
-  readonly timeframe: string | null;
-  readonly status: TradingZoneStatus;
+export type TradingZoneFields = FieldsOf<typeof members>;
 
-  constructor(fields: TradingZoneFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.instrument = fields.instrument;
-    this.zoneType = fields.zoneType;
-    this.lowerPrice = fields.lowerPrice;
-    this.upperPrice = fields.upperPrice;
-    this.timeframe = fields.timeframe;
-    this.status = fields.status;
-  }
-
-  static fromJson(json: JsonMap): TradingZone {
-    const id = requiredInt(json, 'id');
-    const name = requiredString(json, 'name');
-    const instrument = AlertInstrumentRef.fromParent(json);
-    const zoneType = requiredString(json, 'zone_type');
-    const lowerPrice = requiredDecimal(json, 'lower_price');
-    const upperPrice = requiredDecimal(json, 'upper_price');
-    const timeframe = optionalString(json, 'timeframe');
-    optionalString(json, 'color');
-    optionalString(json, 'notes');
-    const status = TradingZoneStatus.fromApi(requiredString(json, 'status'));
-    checkRequiredDate(json, 'created_at');
-    checkRequiredDate(json, 'updated_at');
-    return new TradingZone({
-      id,
-      name,
-      instrument,
-      zoneType,
-      lowerPrice,
-      upperPrice,
-      timeframe,
-      status,
-    });
-  }
-}
+export class TradingZone extends record(members) {}

@@ -1,8 +1,7 @@
 import BigDecimal from 'big.js';
 
-import type { JsonMap } from '@/core/network';
+import { DECIMAL_TEXT_PATTERN, isPositiveDecimal, type JsonMap } from '@/core/network';
 
-import { decimalPattern, isPositiveDecimal } from './decimalText';
 import type { ValidationErrors } from './inputRules';
 
 export type TradingZoneInputFields = {
@@ -63,7 +62,7 @@ export class TradingZoneInput implements TradingZoneInputFields {
       errors.upper_price = 'Upper price must be a positive decimal string.';
       return errors;
     }
-    if (!decimalPattern.test(lower)) return errors;
+    if (!DECIMAL_TEXT_PATTERN.test(lower)) return errors;
     // Compared exactly: long decimal texts that differ only in their last digits stay apart.
     if (new BigDecimal(upper).lte(new BigDecimal(lower))) {
       errors.upper_price = 'Upper price must be above lower price.';

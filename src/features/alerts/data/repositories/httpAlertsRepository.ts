@@ -20,7 +20,7 @@ export class HttpAlertsRepository implements AlertsRepository {
     const query: Record<string, unknown> = { limit: LIST_LIMIT };
     if (options.status) query.status = AlertStatus.apiValue(options.status);
     const body = await this.api.get('/alerts', { queryParameters: query });
-    return dataList(body).map(PriceAlert.fromJson);
+    return dataList(body).map((json) => PriceAlert.fromJson(json));
   }
 
   async getAlert(id: number): Promise<PriceAlert> {
@@ -28,11 +28,13 @@ export class HttpAlertsRepository implements AlertsRepository {
   }
 
   async getAlertEvents(id: number): Promise<readonly AlertEvent[]> {
-    return dataList(await this.api.get(`${alertPath(id)}/events`)).map(AlertEvent.fromJson);
+    return dataList(await this.api.get(`${alertPath(id)}/events`)).map((json) =>
+      AlertEvent.fromJson(json),
+    );
   }
 
   async getAllEvents(): Promise<readonly AlertEvent[]> {
-    return dataList(await this.api.get('/alert-events')).map(AlertEvent.fromJson);
+    return dataList(await this.api.get('/alert-events')).map((json) => AlertEvent.fromJson(json));
   }
 
   async createAlert(input: AlertInput): Promise<PriceAlert> {
@@ -60,7 +62,7 @@ export class HttpAlertsRepository implements AlertsRepository {
     const body = await this.api.get('/indicator-alerts', {
       queryParameters: { limit: LIST_LIMIT },
     });
-    return dataList(body).map(IndicatorAlert.fromJson);
+    return dataList(body).map((json) => IndicatorAlert.fromJson(json));
   }
 
   async createIndicatorAlert(input: IndicatorAlertInput): Promise<IndicatorAlert> {
@@ -79,7 +81,7 @@ export class HttpAlertsRepository implements AlertsRepository {
 
   async getTradingZones(): Promise<readonly TradingZone[]> {
     const body = await this.api.get('/trading-zones', { queryParameters: { limit: LIST_LIMIT } });
-    return dataList(body).map(TradingZone.fromJson);
+    return dataList(body).map((json) => TradingZone.fromJson(json));
   }
 
   async createTradingZone(input: TradingZoneInput): Promise<TradingZone> {

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { ApiException, FormatError, type ApiClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
 import { httpStack } from '../../../../../test/support/httpHarness';
 import { useFakeService } from '../../../../../tools/fake-service/testing';
@@ -106,18 +106,31 @@ describe('creation', () => {
     expect(controller.state.statusFilter).toBeNull();
   });
 
-  it('is shared while watched, disposed when the last watcher leaves, then built afresh', async () => {
+  it('is shared, and kept with its data when the last watcher leaves', async () => {
     const store = await freshStore();
     const stop = store.sub(alertsControllerProvider, () => undefined);
     const first = store.get(alertsControllerProvider);
     expect(store.get(alertsControllerProvider)).toBe(first);
+    await until(first, loaded);
     stop();
-    expect(first.isDisposed).toBe(true);
+    expect(first.isDisposed).toBe(false);
+    expect(store.get(alertsControllerProvider)).toBe(first);
+    expect(loaded(first.state)).toBe(true);
+  });
 
+  it.each([
+    ['signing out', null],
+    ['another user signing in', 8],
+  ])('is rebuilt, the old one disposed, on %s', async (_name, nextUser) => {
+    const store = await freshStore();
+    store.set(sessionUserIdProvider, 7);
+    const first = store.get(alertsControllerProvider);
+    await until(first, loaded);
+    store.set(sessionUserIdProvider, nextUser);
     const second = store.get(alertsControllerProvider);
     expect(second).not.toBe(first);
-    expect(second.isDisposed).toBe(false);
-    expect(store.get(alertsControllerProvider)).toBe(second);
+    expect(first.isDisposed).toBe(true);
+    expect(loaded(second.state)).toBe(false);
     await until(second, loaded);
   });
 

@@ -10,7 +10,7 @@ import type { TradingZone } from '../../data/models/tradingZone';
 import type { TradingZoneInput } from '../../data/models/tradingZoneInput';
 import type { AlertsRepository } from '../../data/repositories/alertsRepository';
 import { initialAlertsState, type AlertsState } from './alertsState';
-import { waitAll } from './waitAll';
+import { waitAll } from '@/core/state';
 
 type ListField = 'tradingZones' | 'indicatorAlerts' | 'history';
 type LoadKind = 'alerts' | ListField | 'selected';

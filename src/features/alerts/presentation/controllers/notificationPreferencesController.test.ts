@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { ApiException } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
 import { httpStack } from '../../../../../test/support/httpHarness';
 import { useFakeService } from '../../../../../tools/fake-service/testing';
@@ -85,6 +85,25 @@ async function addFault(fault: Record<string, unknown>) {
 }
 
 describe('load', () => {
+  it('is kept when the sheet closes, so opening it again loads nothing', async () => {
+    const { store, controller, log } = await setUp();
+    store.sub(notificationPreferencesControllerProvider, () => undefined)();
+    const reopened = store.get(notificationPreferencesControllerProvider);
+    expect(reopened).toBe(controller);
+    expect(reopened.isDisposed).toBe(false);
+    expect(log).toEqual([]);
+  });
+
+  it('is rebuilt with fresh loads, the old one disposed, when the signed-in user changes', async () => {
+    const { store, controller, log } = await setUp();
+    store.set(sessionUserIdProvider, 8);
+    const next = store.get(notificationPreferencesControllerProvider);
+    expect(next).not.toBe(controller);
+    expect(controller.isDisposed).toBe(true);
+    expect(log).toEqual(expect.arrayContaining(['start getPreferences']));
+    await settled(next);
+  });
+
   it('starts loading at creation and then holds the preferences and the devices', async () => {
     const { controller, log } = await setUp({ settle: false });
     expect(controller.state.kind).toBe('loading');

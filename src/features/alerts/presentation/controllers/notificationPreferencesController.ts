@@ -4,7 +4,7 @@ import { StateController } from '@/core/state/stateController';
 import type { NotificationPreferences } from '../../data/models/notificationPreferences';
 import type { NotificationRepository } from '../../data/repositories/notificationRepository';
 import type { NotificationPreferencesState } from './notificationPreferencesState';
-import { waitAll } from './waitAll';
+import { waitAll } from '@/core/state';
 
 type DeviceList = Pick<NotificationPreferencesState, 'devices' | 'devicesError'>;
 

@@ -2,29 +2,37 @@ import { atom, useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 
 import { sessionEventsProvider } from '@/core/network/providers';
+import { controllerProvider, sessionUserIdProvider } from '@/core/state';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';
 import { AuthController } from './authController';
 import type { AuthStatus } from './authState';
 
-// One box per store: the controller currently handed out, so a rebuild disposes the old one.
-const current = atom(() => ({ controller: null as AuthController | null }));
-
-/**
- * The session controller, created on first use and kept for the app's life. Restoring the
- * stored session starts right after the code that first read it has finished.
- */
-export const authControllerProvider = atom((get) => {
-  const box = get(current);
-  box.controller?.dispose();
+/** Restoring the stored session starts right after the code that first read it has finished. */
+const sessionControllerProvider = controllerProvider((get) => {
   const controller = new AuthController(get(authRepositoryProvider));
   controller.listenTo(get(sessionEventsProvider));
-  box.controller = controller;
   queueMicrotask(() => {
     if (!controller.isDisposed) void controller.restore();
   });
   return controller;
-});
+}, 'keptForAppLife');
+
+/**
+ * The session controller, created on first use and kept for the app's life. While it is
+ * watched (the session router always watches it), it writes the signed-in user's id to
+ * `sessionUserIdProvider`.
+ */
+export const authControllerProvider = atom(
+  (get) => get(sessionControllerProvider),
+  (get, set) => {
+    const controller = get(sessionControllerProvider);
+    const publish = () => set(sessionUserIdProvider, controller.state.user?.id ?? null);
+    publish();
+    return controller.subscribe(publish);
+  },
+);
+authControllerProvider.onMount = (publishUser) => publishUser();
 
 /** The sign-in status alone: the caller re-renders when the status changes, not on busy flags. */
 export function useAuthStatus(): AuthStatus {

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
-import { errorText } from '@/core/state/errorText';
+import { useSubmit } from '@/core/state';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';
 import { AuthErrorBanner } from '../widgets/AuthErrorBanner';
@@ -12,39 +12,25 @@ import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthTextField } from '../widgets/AuthTextField';
 import { ResultTile } from '../widgets/ResultTile';
 import { FilledActionButton } from '../widgets/SignInButtons';
-import { useMounted } from '../widgets/useMounted';
 import { validateResetRequestEmail } from './signInValidators';
 
 /** Asks the service to e-mail a password-reset link; the answer is the same for any address. */
 export function ForgotPasswordScreen() {
   const repository = useAtomValue(authRepositoryProvider);
   const { t } = useL10n();
-  const mounted = useMounted();
   const [email, setEmail] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const [linkSent, setLinkSent] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const running = useRef(false);
+  const request = useSubmit((address: string) => repository.requestPasswordReset(address));
+  const { failure, pending: submitting } = request;
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (running.current) return;
+    if (request.isRunning()) return;
     const invalid = validateResetRequestEmail(email);
     setFieldError(invalid);
     if (invalid !== null) return;
-    running.current = true;
-    setSubmitting(true);
-    setFailure(null);
-    try {
-      await repository.requestPasswordReset(email.trim());
-      if (mounted.current) setLinkSent(true);
-    } catch (error) {
-      if (mounted.current) setFailure(errorText(error));
-    } finally {
-      running.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    if (await request.run(email.trim())) setLinkSent(true);
   };
 
   if (linkSent) {

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
-import { errorText } from '@/core/state/errorText';
+import { errorText, useMounted } from '@/core/state';
 import { usePalette } from '@/core/theme/usePalette';
 import { AppText, useAppSnack } from '@/core/widgets';
 
@@ -19,7 +19,6 @@ import {
   TextLinkButton,
 } from '../widgets/SignInButtons';
 import { useAuthSession } from '../widgets/useAuthSession';
-import { useMounted } from '../widgets/useMounted';
 import { asksToVerifyEmail, validateLogin, validateLoginPassword } from './signInValidators';
 
 type LoginErrors = { email: string | null; password: string | null };

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/state/errorText';
+import { errorText, useMounted } from '@/core/state';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';
 import { authControllerProvider } from '../controllers/authControllerProvider';
@@ -12,7 +12,6 @@ import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthTextField, type FieldHandle } from '../widgets/AuthTextField';
 import { ResultTile } from '../widgets/ResultTile';
 import { FilledActionButton, OutlinedActionButton } from '../widgets/SignInButtons';
-import { useMounted } from '../widgets/useMounted';
 import { validateConfirmation, validateNewPassword, validateResetEmail } from './signInValidators';
 
 type Props = {

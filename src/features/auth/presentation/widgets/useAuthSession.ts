@@ -1,4 +1,4 @@
-import { useController } from '@/core/state/useController';
+import { useController } from '@/core/state';
 
 import type { AuthController } from '../controllers/authController';
 import { authControllerProvider } from '../controllers/authControllerProvider';
@@ -6,5 +6,5 @@ import type { AuthState } from '../controllers/authState';
 
 /** The session state (busy flag, last failure) and its controller; re-renders on every change. */
 export function useAuthSession(): [AuthState, AuthController] {
-  return useController<AuthState, AuthController>(authControllerProvider);
+  return useController(authControllerProvider);
 }

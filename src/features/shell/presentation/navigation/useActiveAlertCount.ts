@@ -1,14 +1,11 @@
-import { useController } from '@/core/state/useController';
-import {
-  alertsControllerProvider,
-  type AlertsController,
-  type AlertsState,
-} from '@/features/alerts';
+import { useController } from '@/core/state';
+import { alertsControllerProvider, type AlertsState } from '@/features/alerts';
 
 import { activeAlertCount } from './activeAlertCount';
 
-/** The active price alerts of the user, for the compact layout's badges. */
+const countOf = (state: AlertsState) => activeAlertCount(state.alerts);
+
+/** The active price alerts of the user, for the compact layout's badges; re-renders on a new count. */
 export function useActiveAlertCount(): number {
-  const [state] = useController<AlertsState, AlertsController>(alertsControllerProvider);
-  return activeAlertCount(state.alerts);
+  return useController(alertsControllerProvider, countOf)[0];
 }

@@ -1,26 +1,32 @@
-// Helpers for the enumerations whose members travel as the service's snake_case texts.
+// Enumerations whose members travel as the service's snake_case texts.
 
-import { FormatError } from '@/core/network/formatError';
+import { FormatError } from './formatError';
 
 type Texts = { readonly apiValue: string };
 
-export function serviceEnum<M extends string, T extends Texts>(table: Readonly<Record<M, T>>) {
+export type ServiceEnum<M extends string> = {
+  /** The members in declaration order. */
+  readonly values: readonly M[];
+  readonly apiValue: (member: M) => string;
+  /** The member whose service text is exactly `text` (case-sensitive), or null. */
+  readonly find: (text: string) => M | null;
+};
+
+export function serviceEnum<M extends string>(table: Readonly<Record<M, Texts>>): ServiceEnum<M> {
   const values = Object.keys(table) as M[];
   const byApiValue = new Map(values.map((member) => [table[member].apiValue, member]));
   return {
-    /** The members in declaration order. */
-    values: values as readonly M[],
-    apiValue: (member: M): string => table[member].apiValue,
-    /** The member whose service text is exactly `text` (case-sensitive), or null. */
-    find: (text: string): M | null => byApiValue.get(text) ?? null,
+    values,
+    apiValue: (member) => table[member].apiValue,
+    find: (text) => byApiValue.get(text) ?? null,
   };
 }
 
 /** An enumeration whose members also carry the English label the editors and tiles show. */
 export function labelledEnum<M extends string>(
   table: Readonly<Record<M, Texts & { readonly label: string }>>,
-) {
-  return { ...serviceEnum(table), label: (member: M): string => table[member].label };
+): ServiceEnum<M> & { readonly label: (member: M) => string } {
+  return { ...serviceEnum(table), label: (member) => table[member].label };
 }
 
 /** A reader of the service text that fails on anything outside the table. */

@@ -1,0 +1,161 @@
+// A service record declared once: its members in reading order. The declaration gives the
+// record's type, its strict `fromJson` (members read in order, so the first malformed one
+// names the error) and `toJson` for the records the app sends.
+//
+//   export class TradingZone extends record({
+//     id: field('id', requiredInt),
+//     instrument: nested('instrument', AlertInstrumentRef),
+//     status: field('status', enumText(TradingZoneStatus.fromApi)),
+//     createdAt: checked('created_at', checkRequiredDate),   // read and checked, not kept
+//   }) {}
+//
+// A record class adds behaviour with getters and methods only: `fromJson` builds instances
+// without calling a constructor, so a subclass declares no constructor and no instance fields.
+
+import { requiredString, type FieldReader } from './fieldReaders';
+import { FormatError, isJsonObject, type JsonMap } from './formatError';
+
+/** A member the record keeps, read from `key`; `write` gives its value in `toJson`. */
+export type KeptMember<T> = {
+  readonly key: string;
+  readonly read: FieldReader<T>;
+  readonly kept: true;
+  readonly write?: (value: T) => unknown;
+};
+
+/** A member the record reads and checks but does not keep. */
+export type CheckedMember = {
+  readonly key: string;
+  readonly read: FieldReader<unknown>;
+  readonly kept: false;
+};
+
+/** Any kept member, whatever its value type. */
+type SomeKeptMember = {
+  readonly key: string;
+  readonly read: FieldReader<unknown>;
+  readonly kept: true;
+  readonly write?: (value: never) => unknown;
+};
+
+export type RecordMembers = Readonly<Record<string, SomeKeptMember | CheckedMember>>;
+
+/** The fields a declaration keeps. */
+export type FieldsOf<M> = {
+  readonly [K in keyof M as M[K] extends SomeKeptMember ? K : never]: M[K] extends {
+    readonly read: FieldReader<infer T>;
+  }
+    ? T
+    : never;
+};
+
+export function field<T>(
+  key: string,
+  read: FieldReader<T>,
+  write?: (value: T) => unknown,
+): KeptMember<T> {
+  return write ? { key, read, kept: true, write } : { key, read, kept: true };
+}
+
+export function checked(key: string, read: FieldReader<unknown>): CheckedMember {
+  return { key, read, kept: false };
+}
+
+/** A record class, or anything else with a `fromJson`. */
+export type JsonReadable<T> =
+  { readonly prototype: T; fromJson(json: JsonMap): unknown } | { fromJson(json: JsonMap): T };
+
+/** A nested record: the member must be an object, read by `type.fromJson`. */
+export function nested<T>(key: string, type: JsonReadable<T>): KeptMember<T> {
+  let read: ((json: JsonMap) => unknown) | null = null;
+  return field(key, (json, name) => {
+    const value = json[name];
+    if (!isJsonObject(value)) throw new FormatError(`Expected object field "${name}".`);
+    read ??= type.fromJson.bind(type);
+    return read(value) as T;
+  });
+}
+
+/** A non-empty service text turned into an enumeration member by `fromApi`. */
+export function enumText<M>(fromApi: (text: string) => M): FieldReader<M> {
+  return (json, key) => fromApi(requiredString(json, key));
+}
+
+/** The instance side of a declared record. */
+export type RecordInstance<F> = Readonly<F> & {
+  /** The kept members under their service keys, in reading order. */
+  toJson(): JsonMap;
+};
+
+export interface RecordClass<F> {
+  new (fields: F): RecordInstance<F>;
+  /** Reads a record strictly; the first member that fails names the error. */
+  fromJson<T extends RecordInstance<F>>(this: abstract new (fields: F) => T, json: JsonMap): T;
+  /** The declaration, in reading order. */
+  readonly members: RecordMembers;
+}
+
+type Plan = {
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly readers: readonly FieldReader<unknown>[];
+  readonly kept: readonly boolean[];
+};
+
+function planOf(members: RecordMembers): Plan {
+  const entries = Object.entries(members);
+  return {
+    names: entries.map(([name]) => name),
+    keys: entries.map(([, member]) => member.key),
+    readers: entries.map(([, member]) => member.read as FieldReader<unknown>),
+    kept: entries.map(([, member]) => member.kept),
+  };
+}
+
+export function record<M extends RecordMembers>(members: M): RecordClass<FieldsOf<M>> {
+  const { names, keys, readers, kept } = planOf(members);
+  const count = names.length;
+  const written = Object.entries(members).filter(([, member]) => member.kept) as [
+    string,
+    KeptMember<unknown>,
+  ][];
+  // One reader per class, made on first use, so `list.map(Type.fromJson)` works unbound.
+  const fromJsonOf = new WeakMap<object, (json: JsonMap) => unknown>();
+
+  class DeclaredRecord {
+    static readonly members = members;
+
+    constructor(fields: FieldsOf<M>) {
+      Object.assign(this, fields);
+    }
+
+    static get fromJson(): (json: JsonMap) => unknown {
+      const type = this as unknown as { prototype: object };
+      let read = fromJsonOf.get(type);
+      if (!read) {
+        const prototype = type.prototype;
+        read = (json: JsonMap) => {
+          const instance = Object.create(prototype) as Record<string, unknown>;
+          for (let i = 0; i < count; i++) {
+            const value = readers[i]!(json, keys[i]!);
+            if (kept[i]) instance[names[i]!] = value;
+          }
+          return instance;
+        };
+        fromJsonOf.set(type, read);
+      }
+      return read;
+    }
+
+    toJson(): JsonMap {
+      const body: JsonMap = {};
+      const self = this as unknown as Record<string, unknown>;
+      for (const [name, member] of written) {
+        const value = self[name];
+        body[member.key] = member.write ? member.write(value) : value;
+      }
+      return body;
+    }
+  }
+  return DeclaredRecord as unknown as RecordClass<FieldsOf<M>>;
+}

@@ -1,0 +1,13 @@
+export { AsyncResult } from './asyncResult';
+export { controllerProvider } from './controllerProvider';
+export type { ControllerLifetime } from './controllerProvider';
+export { errorText } from './errorText';
+export { queryLifetime, sessionKey, useSessionKey } from './queries';
+export { queryClientProvider, sessionUserIdProvider } from './session';
+export { StateController } from './stateController';
+export { useController } from './useController';
+export type { StateOf } from './useController';
+export { useMounted } from './useMounted';
+export { useSubmit } from './useSubmit';
+export type { Submit } from './useSubmit';
+export { waitAll } from './waitAll';
