@@ -119,6 +119,9 @@ export function checkRequiredDate(json: JsonMap, key: string): void {
   if (!isIsoDateTime(value)) throw new FormatError(`Invalid date field "${key}".`);
 }
 
+/** Checks a date the record does not keep when present, with the errors of `requiredDate`. */
+export const checkOptionalDate: FieldReader<void> = orNull(checkRequiredDate);
+
 /** Checks a nullable date the record does not keep, with the errors of `optionalDate`. */
 export function checkNullableDate(json: JsonMap, key: string): void {
   const value = json[key];

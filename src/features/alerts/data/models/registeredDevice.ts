@@ -1,10 +1,10 @@
 import {
+  checkOptionalDate,
   checkRequiredDate,
   checked,
   enumText,
   field,
   optionalString,
-  orNull,
   record,
   requiredBool,
   requiredInt,
@@ -37,8 +37,7 @@ export class RegisteredDevice extends record({
   locale: field('locale', requiredString),
   timezone: field('timezone', requiredString),
   pushTokenRegistered: field('push_token_registered', requiredBool),
-  // A present last-seen time is held to the rules of a required date.
-  lastSeenAt: checked('last_seen_at', orNull(checkRequiredDate)),
+  lastSeenAt: checked('last_seen_at', checkOptionalDate),
   createdAt: checked('created_at', checkRequiredDate),
   updatedAt: checked('updated_at', checkRequiredDate),
 }) {}
