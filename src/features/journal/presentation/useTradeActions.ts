@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
+
+import { useSubmit } from '@/core/state';
 
 import type { JsonMap } from '../data/jsonMaps';
 import { journalRepositoryProvider } from '../data/journalRepository';
 import { extractErr } from './extractErr';
-
-type Snack = (text: string, options?: { error?: boolean }) => void;
+import { useFailureSnack, type Snack } from './useFailureSnack';
 
 function idOf(trade: JsonMap): number {
   const id = trade.id;
@@ -16,8 +17,8 @@ function idOf(trade: JsonMap): number {
 }
 
 /**
- * Duplicate and delete of a trade card. Each trade runs one action at a time: a second
- * tap while a request runs sends nothing. Delete asks first.
+ * Duplicate and delete of a trade card, each behind the app's submit guard: a second tap
+ * while its request runs sends nothing. Delete asks first.
  */
 export function useTradeActions(options: {
   snack: Snack;
@@ -26,61 +27,38 @@ export function useTradeActions(options: {
 }) {
   const { snack, reload, mounted } = options;
   const store = useStore();
-  const running = useRef(new Set<unknown>());
-  const [busy, setBusy] = useState<ReadonlySet<unknown>>(new Set());
   const [pendingDelete, setPendingDelete] = useState<JsonMap | null>(null);
 
-  const run = useCallback(
-    async (trade: JsonMap, action: (id: number) => Promise<void>, done: string) => {
-      const key = trade.id;
-      if (running.current.has(key)) return;
-      running.current.add(key);
-      setBusy(new Set(running.current));
-      try {
-        await action(idOf(trade));
-        if (!mounted.current) return;
-        snack(done);
-        void reload();
-      } catch (error) {
-        if (mounted.current) snack(extractErr(error), { error: true });
-      } finally {
-        running.current.delete(key);
-        if (mounted.current) setBusy(new Set(running.current));
-      }
-    },
-    [mounted, reload, snack],
-  );
-
-  const duplicate = useCallback(
-    (trade: JsonMap) =>
-      run(
-        trade,
-        (id) => store.get(journalRepositoryProvider).duplicateTrade(id),
-        'Trade duplicated.',
-      ),
-    [run, store],
-  );
-
-  const confirmDelete = useCallback(() => {
-    const trade = pendingDelete;
-    setPendingDelete(null);
-    if (trade === null) return Promise.resolve();
-    return run(
-      trade,
-      (id) => store.get(journalRepositoryProvider).deleteTrade(id),
-      'Trade deleted.',
-    );
-  }, [pendingDelete, run, store]);
+  const afterward = (done: string) => {
+    if (!mounted.current) return;
+    snack(done);
+    void reload();
+  };
+  const duplicate = useSubmit(async (trade: JsonMap) => {
+    await store.get(journalRepositoryProvider).duplicateTrade(idOf(trade));
+    afterward('Trade duplicated.');
+  }, extractErr);
+  const remove = useSubmit(async (trade: JsonMap) => {
+    await store.get(journalRepositoryProvider).deleteTrade(idOf(trade));
+    afterward('Trade deleted.');
+  }, extractErr);
+  useFailureSnack(duplicate, snack);
+  useFailureSnack(remove, snack);
 
   return {
-    duplicate,
+    duplicate: (trade: JsonMap) => void duplicate.run(trade),
     /** Opens the confirmation; nothing is sent until it is accepted. */
     askDelete: (trade: JsonMap) => {
-      if (!running.current.has(trade.id)) setPendingDelete(trade);
+      if (!remove.isRunning()) setPendingDelete(trade);
     },
     pendingDelete,
     cancelDelete: () => setPendingDelete(null),
-    confirmDelete,
-    isBusy: (trade: JsonMap) => busy.has(trade.id),
+    confirmDelete: () => {
+      const trade = pendingDelete;
+      setPendingDelete(null);
+      if (trade !== null) void remove.run(trade);
+    },
+    duplicating: duplicate.pending,
+    deleting: remove.pending,
   };
 }

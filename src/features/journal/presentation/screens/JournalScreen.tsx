@@ -80,9 +80,10 @@ export function JournalScreen() {
       onRefresh={() => void refreshTrades()}
       onAdd={() => openTradeModal()}
       onEdit={(trade) => openTradeModal(trade)}
-      onDuplicate={(trade) => void actions.duplicate(trade)}
+      onDuplicate={actions.duplicate}
       onDelete={actions.askDelete}
-      isBusy={actions.isBusy}
+      duplicating={actions.duplicating}
+      deleting={actions.deleting}
     />
   ) : (
     <OverviewTab
@@ -136,7 +137,7 @@ export function JournalScreen() {
             </Button>
             <Button
               textColor={palette.negative}
-              onPress={() => void actions.confirmDelete()}
+              onPress={actions.confirmDelete}
               testID="delete-confirm"
             >
               Delete

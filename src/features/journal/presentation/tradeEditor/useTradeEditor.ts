@@ -1,14 +1,15 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { journalRepositoryProvider } from '../../data/journalRepository';
+import { useSubmit } from '@/core/state';
+
+import { journalRepositoryProvider, type JsonBody } from '../../data/journalRepository';
 import { extractErr } from '../extractErr';
+import { useFailureSnack, type Snack } from '../useFailureSnack';
 import { PREVIEW_HINT, previewTextOf } from './previewText';
 import { previewBody, saveBody } from './tradeBodies';
 import type { EditedTrade, TradeForm } from './tradeForm';
 import { productTypeFor } from './tradeVocabularies';
-
-type Snack = (text: string, options?: { error?: boolean }) => void;
 
 /** The working values of one opening of the trade sheet, its live preview and its save. */
 export function useTradeEditor(options: {
@@ -21,10 +22,8 @@ export function useTradeEditor(options: {
   const store = useStore();
   const [form, setForm] = useState(options.initial);
   const [previewText, setPreviewText] = useState(PREVIEW_HINT);
-  const [saving, setSaving] = useState(false);
   const latest = useRef(form);
   const previewTicket = useRef(0);
-  const savingNow = useRef(false);
   const open = useRef(true);
 
   useEffect(() => {
@@ -64,26 +63,22 @@ export function useTradeEditor(options: {
     [runPreview],
   );
 
-  const save = useCallback(async () => {
-    if (savingNow.current) return;
+  const submit = useSubmit(async (body: JsonBody) => {
+    await store.get(journalRepositoryProvider).saveTrade(body, edited?.id);
+    snack('Trade saved.');
+    onSaved();
+  }, extractErr);
+  useFailureSnack(submit, snack);
+
+  const save = useCallback(() => {
+    if (submit.isRunning()) return;
     const body = saveBody(latest.current, edited);
     if (body === null) {
       snack('Enter symbol, quantity, and entry price.', { error: true });
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await store.get(journalRepositoryProvider).saveTrade(body, edited?.id);
-      snack('Trade saved.');
-      onSaved();
-    } catch (error) {
-      snack(extractErr(error), { error: true });
-    } finally {
-      savingNow.current = false;
-      if (open.current) setSaving(false);
-    }
-  }, [edited, onSaved, snack, store]);
+    void submit.run(body);
+  }, [edited, snack, submit]);
 
-  return { form, change, previewText, saving, save };
+  return { form, change, previewText, saving: submit.pending, save };
 }

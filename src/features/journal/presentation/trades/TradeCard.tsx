@@ -10,8 +10,8 @@ import { detailLineOf, resultOf, tagLineOf } from './tradeCardText';
 
 type Props = {
   trade: JsonMap;
-  /** A duplicate or delete of this trade is running. */
-  busy: boolean;
+  duplicating: boolean;
+  deleting: boolean;
   onEdit: () => void;
   onDuplicate: () => void;
   onDelete: () => void;
@@ -20,7 +20,7 @@ type Props = {
 const textOf = (value: unknown, fallback = '') =>
   value === undefined || value === null ? fallback : String(value);
 
-export function TradeCard({ trade, busy, onEdit, onDuplicate, onDelete }: Props) {
+export function TradeCard({ trade, duplicating, deleting, onEdit, onDuplicate, onDelete }: Props) {
   const palette = usePalette();
   const symbol = textOf(trade.symbol_snapshot, 'SYMBOL');
   const result = resultOf(trade);
@@ -67,7 +67,7 @@ export function TradeCard({ trade, busy, onEdit, onDuplicate, onDelete }: Props)
           icon="content-copy"
           compact
           onPress={onDuplicate}
-          disabled={busy}
+          disabled={duplicating}
           testID="trade-duplicate"
         >
           Duplicate
@@ -77,7 +77,7 @@ export function TradeCard({ trade, busy, onEdit, onDuplicate, onDelete }: Props)
           icon="delete-outline"
           iconColor={palette.negative}
           onPress={onDelete}
-          disabled={busy}
+          disabled={deleting}
           accessibilityLabel={`Delete ${symbol}`}
           testID="trade-delete"
         />

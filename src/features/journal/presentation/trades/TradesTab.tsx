@@ -20,7 +20,9 @@ type Props = {
   onEdit: (trade: JsonMap) => void;
   onDuplicate: (trade: JsonMap) => void;
   onDelete: (trade: JsonMap) => void;
-  isBusy: (trade: JsonMap) => boolean;
+  /** A duplicate or a delete is running; its buttons wait. */
+  duplicating: boolean;
+  deleting: boolean;
 };
 
 const EMPTY_TEXT =
@@ -59,7 +61,8 @@ export function TradesTab(props: Props) {
       renderItem={({ item }) => (
         <TradeCard
           trade={item}
-          busy={props.isBusy(item)}
+          duplicating={props.duplicating}
+          deleting={props.deleting}
           onEdit={() => props.onEdit(item)}
           onDuplicate={() => props.onDuplicate(item)}
           onDelete={() => props.onDelete(item)}
