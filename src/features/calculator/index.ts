@@ -23,3 +23,4 @@ export { calculatorRepositoryProvider } from './data/repositories/providers';
 export { CalculatorController } from './presentation/controllers/calculatorController';
 export { calculatorErrorMessage } from './presentation/controllers/calculatorErrorMessage';
 export { CalculatorState } from './presentation/controllers/calculatorState';
+export { calculatorControllerProvider } from './presentation/controllers/providers';

@@ -1,25 +1,25 @@
-import { requiredInt, requiredString, type JsonMap } from '@/core/network';
+import {
+  checked,
+  field,
+  record,
+  requiredInt,
+  requiredString,
+  type FieldReader,
+} from '@/core/network';
 
 import { asMap } from './calculatorReaders';
 
 /** The instrument a calculation or a saved plan names. */
-export type CalculationInstrumentRef = {
-  readonly id: number;
+export class CalculationInstrumentRef extends record({
+  id: field('id', requiredInt),
+  symbol: checked('symbol', requiredString),
   /** The symbol shown to users, a pair written with "/". */
-  readonly displaySymbol: string;
-};
+  displaySymbol: field('display_symbol', requiredString),
+}) {}
 
-export const CalculationInstrumentRef = {
-  fromJson(json: JsonMap): CalculationInstrumentRef {
-    const id = requiredInt(json, 'id');
-    requiredString(json, 'symbol');
-    const displaySymbol = requiredString(json, 'display_symbol');
-    return { id, displaySymbol };
-  },
-
-  /** A raw "instrument" member: none when absent or null, else an object without a field name. */
-  fromMember(value: unknown): CalculationInstrumentRef | null {
-    if (value === undefined || value === null) return null;
-    return CalculationInstrumentRef.fromJson(asMap(value));
-  },
+/** An "instrument" member: none when absent or null, else an object read without a field name. */
+export const optionalInstrument: FieldReader<CalculationInstrumentRef | null> = (json, key) => {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return CalculationInstrumentRef.fromJson(asMap(value));
 };

@@ -1,116 +1,72 @@
-import { FormatError, requiredDecimal, requiredString, type JsonMap } from '@/core/network';
+import {
+  checked,
+  enumText,
+  field,
+  FormatError,
+  nested,
+  optionalDecimal,
+  record,
+  requiredDecimal,
+  requiredString,
+  type FieldReader,
+} from '@/core/network';
 
 import { RiskMode, TradeDirection } from './calculatorEnums';
-import { optionalDecimal, requiredList, requiredMap } from './calculatorReaders';
+import { requiredList } from './calculatorReaders';
 import { TradePlan } from './tradePlan';
 
 /** The request as the service read it; unlike the request, tick size and step are always set. */
-export type NormalizedCalculationInput = {
-  readonly accountBalance: string | null;
-  readonly riskValue: string;
-  readonly entryPrice: string;
-  readonly stopPrice: string;
-  readonly targetPrice: string;
-  readonly leverage: string;
-  readonly feeRatePercent: string;
-  readonly slippagePercent: string;
-  readonly tickSize: string;
-  readonly quantityStep: string;
-};
-
-export const NormalizedCalculationInput = {
-  fromJson(json: JsonMap): NormalizedCalculationInput {
-    return {
-      accountBalance: optionalDecimal(json, 'account_balance'),
-      riskValue: requiredDecimal(json, 'risk_value'),
-      entryPrice: requiredDecimal(json, 'entry_price'),
-      stopPrice: requiredDecimal(json, 'stop_price'),
-      targetPrice: requiredDecimal(json, 'target_price'),
-      leverage: requiredDecimal(json, 'leverage'),
-      feeRatePercent: requiredDecimal(json, 'fee_rate_percent'),
-      slippagePercent: requiredDecimal(json, 'slippage_percent'),
-      tickSize: requiredDecimal(json, 'tick_size'),
-      quantityStep: requiredDecimal(json, 'quantity_step'),
-    };
-  },
-};
+export class NormalizedCalculationInput extends record({
+  accountBalance: field('account_balance', optionalDecimal),
+  riskValue: field('risk_value', requiredDecimal),
+  entryPrice: field('entry_price', requiredDecimal),
+  stopPrice: field('stop_price', requiredDecimal),
+  targetPrice: field('target_price', requiredDecimal),
+  leverage: field('leverage', requiredDecimal),
+  feeRatePercent: field('fee_rate_percent', requiredDecimal),
+  slippagePercent: field('slippage_percent', requiredDecimal),
+  tickSize: field('tick_size', requiredDecimal),
+  quantityStep: field('quantity_step', requiredDecimal),
+}) {}
 
 /** The service's figures for one calculation, each a decimal text. */
-export type CalculationMetrics = {
-  readonly riskAmount: string;
-  readonly quantity: string;
-  readonly entryNotional: string;
-  readonly marginRequired: string;
-  readonly plannedLoss: string;
-  readonly plannedReward: string;
-  readonly rewardRiskRatio: string;
-  readonly priceRiskPercent: string;
+export class CalculationMetrics extends record({
+  riskAmount: field('risk_amount', requiredDecimal),
+  effectiveEntryPrice: checked('effective_entry_price', requiredDecimal),
+  effectiveStopPrice: checked('effective_stop_price', requiredDecimal),
+  effectiveTargetPrice: checked('effective_target_price', requiredDecimal),
+  quantity: field('quantity', requiredDecimal),
+  entryNotional: field('entry_notional', requiredDecimal),
+  marginRequired: field('margin_required', requiredDecimal),
+  entryFee: checked('entry_fee', requiredDecimal),
+  stopExitFee: checked('stop_exit_fee', requiredDecimal),
+  targetExitFee: checked('target_exit_fee', requiredDecimal),
+  plannedLoss: field('planned_loss', requiredDecimal),
+  plannedReward: field('planned_reward', requiredDecimal),
+  rewardRiskRatio: field('reward_risk_ratio', requiredDecimal),
+  priceRiskPercent: field('price_risk_percent', requiredDecimal),
   /** None when the service could not relate the loss to a balance. */
-  readonly actualRiskPercent: string | null;
-};
+  actualRiskPercent: field('actual_risk_percent', optionalDecimal),
+}) {}
 
-export const CalculationMetrics = {
-  fromJson(json: JsonMap): CalculationMetrics {
-    const riskAmount = requiredDecimal(json, 'risk_amount');
-    requiredDecimal(json, 'effective_entry_price');
-    requiredDecimal(json, 'effective_stop_price');
-    requiredDecimal(json, 'effective_target_price');
-    const quantity = requiredDecimal(json, 'quantity');
-    const entryNotional = requiredDecimal(json, 'entry_notional');
-    const marginRequired = requiredDecimal(json, 'margin_required');
-    requiredDecimal(json, 'entry_fee');
-    requiredDecimal(json, 'stop_exit_fee');
-    requiredDecimal(json, 'target_exit_fee');
-    const plannedLoss = requiredDecimal(json, 'planned_loss');
-    const plannedReward = requiredDecimal(json, 'planned_reward');
-    const rewardRiskRatio = requiredDecimal(json, 'reward_risk_ratio');
-    const priceRiskPercent = requiredDecimal(json, 'price_risk_percent');
-    const actualRiskPercent = optionalDecimal(json, 'actual_risk_percent');
-    return {
-      riskAmount,
-      quantity,
-      entryNotional,
-      marginRequired,
-      plannedLoss,
-      plannedReward,
-      rewardRiskRatio,
-      priceRiskPercent,
-      actualRiskPercent,
-    };
-  },
-};
-
-/** The service's answer to one calculation. */
-export type CalculationResult = {
-  readonly direction: TradeDirection;
-  readonly riskMode: RiskMode;
-  readonly currency: string;
-  readonly input: NormalizedCalculationInput;
-  readonly metrics: CalculationMetrics;
-  /** Warning codes in the service's order; codes the app has no text for stay in the list. */
-  readonly warnings: readonly string[];
-  readonly tradePlan: TradePlan;
-};
-
-function warningCodes(list: readonly unknown[]): readonly string[] {
-  return list.map((code) => {
+/** The elements of the warning list, checked for a list before everything else. */
+const warningCodes: FieldReader<readonly string[]> = (json, key) =>
+  (json[key] as readonly unknown[]).map((code) => {
     if (typeof code !== 'string' || code.length === 0) {
       throw new FormatError('Warnings must contain strings.');
     }
     return code;
   });
-}
 
-export const CalculationResult = {
-  fromJson(json: JsonMap): CalculationResult {
-    const warningList = requiredList(json, 'warnings');
-    const direction = TradeDirection.fromApi(requiredString(json, 'direction'));
-    const riskMode = RiskMode.fromApi(requiredString(json, 'risk_mode'));
-    const currency = requiredString(json, 'currency');
-    const input = NormalizedCalculationInput.fromJson(requiredMap(json, 'input'));
-    const metrics = CalculationMetrics.fromJson(requiredMap(json, 'metrics'));
-    const warnings = warningCodes(warningList);
-    const tradePlan = TradePlan.fromJson(requiredMap(json, 'trade_plan'));
-    return { direction, riskMode, currency, input, metrics, warnings, tradePlan };
-  },
-};
+/** The service's answer to one calculation. */
+export class CalculationResult extends record({
+  warningList: checked('warnings', requiredList),
+  direction: field('direction', enumText(TradeDirection.fromApi)),
+  riskMode: field('risk_mode', enumText(RiskMode.fromApi)),
+  currency: field('currency', requiredString),
+  input: nested('input', NormalizedCalculationInput),
+  metrics: nested('metrics', CalculationMetrics),
+  /** Warning codes in the service's order; codes the app has no text for stay in the list. */
+  warnings: field('warnings', warningCodes),
+  tradePlan: nested('trade_plan', TradePlan),
+}) {}

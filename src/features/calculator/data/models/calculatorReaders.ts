@@ -1,17 +1,12 @@
 // The calculator records' readers that the shared set does not have, with their own texts.
 
-import { FormatError, isJsonObject, type JsonMap } from '@/core/network';
-
-import { decimalPattern } from './decimalRules';
-
-export function optionalDecimal(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string' || !decimalPattern.test(value)) {
-    throw new FormatError(`Expected nullable decimal-string field "${key}".`);
-  }
-  return value;
-}
+import {
+  FormatError,
+  isJsonObject,
+  requiredObject,
+  type FieldReader,
+  type JsonMap,
+} from '@/core/network';
 
 export function requiredList(json: JsonMap, key: string): readonly unknown[] {
   const value = json[key];
@@ -29,6 +24,9 @@ export function asMap(value: unknown, field?: string): JsonMap {
   return { ...value };
 }
 
-export function requiredMap(json: JsonMap, key: string): JsonMap {
-  return asMap(json[key], key);
+/** An object member read by a declaration whose members are all checked, none kept. */
+export function validatedObject(type: { fromJson(json: JsonMap): unknown }): FieldReader<void> {
+  return (json, key) => {
+    type.fromJson(requiredObject(json, key));
+  };
 }

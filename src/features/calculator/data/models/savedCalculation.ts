@@ -1,34 +1,28 @@
 import {
+  checked,
   checkRequiredDate,
+  field,
   optionalInt,
+  record,
   requiredInt,
   requiredString,
-  type JsonMap,
+  type FieldReader,
 } from '@/core/network';
 
-import { CalculationInstrumentRef } from './calculationInstrumentRef';
+import { optionalInstrument } from './calculationInstrumentRef';
 import { CalculationResult } from './calculationResult';
 
-/** A saved trade plan: its own members and, at the same level, a whole calculation result. */
-export type SavedCalculation = {
-  readonly id: number;
-  readonly name: string;
-  /** The plan this one was duplicated from. */
-  readonly sourceCalculationId: number | null;
-  readonly instrument: CalculationInstrumentRef | null;
-  readonly result: CalculationResult;
-};
+/** The result's members sit at the plan's own level, so the whole object is read again. */
+const resultOfPlan: FieldReader<CalculationResult> = (json) => CalculationResult.fromJson(json);
 
-export const SavedCalculation = {
-  fromJson(json: JsonMap): SavedCalculation {
-    const rawInstrument = json.instrument;
-    const id = requiredInt(json, 'id');
-    const name = requiredString(json, 'name');
-    const sourceCalculationId = optionalInt(json, 'source_calculation_id');
-    const instrument = CalculationInstrumentRef.fromMember(rawInstrument);
-    const result = CalculationResult.fromJson(json);
-    checkRequiredDate(json, 'created_at');
-    checkRequiredDate(json, 'updated_at');
-    return { id, name, sourceCalculationId, instrument, result };
-  },
-};
+/** A saved trade plan: its own members and, at the same level, a whole calculation result. */
+export class SavedCalculation extends record({
+  id: field('id', requiredInt),
+  name: field('name', requiredString),
+  /** The plan this one was duplicated from. */
+  sourceCalculationId: field('source_calculation_id', optionalInt),
+  instrument: field('instrument', optionalInstrument),
+  result: field('result', resultOfPlan),
+  createdAt: checked('created_at', checkRequiredDate),
+  updatedAt: checked('updated_at', checkRequiredDate),
+}) {}

@@ -1,75 +1,64 @@
-import { requiredDecimal, requiredInt, requiredString, type JsonMap } from '@/core/network';
+import {
+  checked,
+  enumText,
+  field,
+  nested,
+  record,
+  requiredDecimal,
+  requiredInt,
+  requiredString,
+  type FieldReader,
+} from '@/core/network';
 import { AlertDraft } from '@/features/alerts';
 
-import { CalculationInstrumentRef } from './calculationInstrumentRef';
+import { optionalInstrument } from './calculationInstrumentRef';
 import { TradeDirection } from './calculatorEnums';
-import { asMap, requiredList, requiredMap } from './calculatorReaders';
+import { asMap, requiredList, validatedObject } from './calculatorReaders';
 
-export type TradePlanLevels = {
-  readonly entry: string;
-  readonly stop: string;
-  readonly target: string;
-};
-
-export const TradePlanLevels = {
-  fromJson(json: JsonMap): TradePlanLevels {
-    const entry = requiredDecimal(json, 'entry');
-    const stop = requiredDecimal(json, 'stop');
-    const target = requiredDecimal(json, 'target');
-    return { entry, stop, target };
-  },
-};
-
-function checkDecimals(json: JsonMap, keys: readonly string[]): void {
-  for (const key of keys) requiredDecimal(json, key);
-}
+export class TradePlanLevels extends record({
+  entry: field('entry', requiredDecimal),
+  stop: field('stop', requiredDecimal),
+  target: field('target', requiredDecimal),
+}) {}
 
 // The plan's position, risk and cost blocks repeat the metrics; they are checked, not kept.
-export const TradePlanPosition = {
-  check(json: JsonMap): void {
-    checkDecimals(json, ['quantity', 'leverage', 'entry_notional', 'margin_required']);
-  },
-};
+export const TradePlanPosition = record({
+  quantity: checked('quantity', requiredDecimal),
+  leverage: checked('leverage', requiredDecimal),
+  entryNotional: checked('entry_notional', requiredDecimal),
+  marginRequired: checked('margin_required', requiredDecimal),
+});
 
-export const TradePlanRisk = {
-  check(json: JsonMap): void {
-    checkDecimals(json, ['budget', 'planned_loss', 'planned_reward', 'reward_risk_ratio']);
-  },
-};
+export const TradePlanRisk = record({
+  budget: checked('budget', requiredDecimal),
+  plannedLoss: checked('planned_loss', requiredDecimal),
+  plannedReward: checked('planned_reward', requiredDecimal),
+  rewardRiskRatio: checked('reward_risk_ratio', requiredDecimal),
+});
 
-export const TradePlanCosts = {
-  check(json: JsonMap): void {
-    checkDecimals(json, [
-      'fee_rate_percent',
-      'slippage_percent',
-      'entry_fee',
-      'stop_exit_fee',
-      'target_exit_fee',
-    ]);
-  },
-};
+export const TradePlanCosts = record({
+  feeRatePercent: checked('fee_rate_percent', requiredDecimal),
+  slippagePercent: checked('slippage_percent', requiredDecimal),
+  entryFee: checked('entry_fee', requiredDecimal),
+  stopExitFee: checked('stop_exit_fee', requiredDecimal),
+  targetExitFee: checked('target_exit_fee', requiredDecimal),
+});
+
+/** The elements of a list already checked; each an object read without a field name. */
+const alertDrafts: FieldReader<readonly AlertDraft[]> = (json, key) =>
+  (json[key] as readonly unknown[]).map((draft) => AlertDraft.fromJson(asMap(draft)));
 
 /** The service's trade plan: its levels and the alert drafts the user may hand on. */
-export type TradePlan = {
+export class TradePlan extends record({
+  draftList: checked('alert_drafts', requiredList),
+  schemaVersion: checked('schema_version', requiredInt),
   /** None for manual values. */
-  readonly instrument: CalculationInstrumentRef | null;
-  readonly levels: TradePlanLevels;
-  readonly alertDrafts: readonly AlertDraft[];
-};
-
-export const TradePlan = {
-  fromJson(json: JsonMap): TradePlan {
-    const rawInstrument = json.instrument;
-    const drafts = requiredList(json, 'alert_drafts');
-    requiredInt(json, 'schema_version');
-    const instrument = CalculationInstrumentRef.fromMember(rawInstrument);
-    TradeDirection.fromApi(requiredString(json, 'direction'));
-    requiredString(json, 'currency');
-    const levels = TradePlanLevels.fromJson(requiredMap(json, 'levels'));
-    TradePlanPosition.check(requiredMap(json, 'position'));
-    TradePlanRisk.check(requiredMap(json, 'risk'));
-    TradePlanCosts.check(requiredMap(json, 'costs'));
-    const alertDrafts = drafts.map((draft) => AlertDraft.fromJson(asMap(draft)));
-    return { instrument, levels, alertDrafts };
-  },
-};
+  instrument: field('instrument', optionalInstrument),
+  direction: checked('direction', enumText(TradeDirection.fromApi)),
+  currency: checked('currency', requiredString),
+  levels: nested('levels', TradePlanLevels),
+  position: checked('position', validatedObject(TradePlanPosition)),
+  risk: checked('risk', validatedObject(TradePlanRisk)),
+  costs: checked('costs', validatedObject(TradePlanCosts)),
+  alertDrafts: field('alert_drafts', alertDrafts),
+}) {}

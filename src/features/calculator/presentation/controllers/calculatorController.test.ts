@@ -2,16 +2,16 @@ import { createStore } from 'jotai';
 
 import { ApiException, FormatError, type ApiClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
 import { httpStack } from '../../../../../test/support/httpHarness';
 import { useFakeService } from '../../../../../tools/fake-service/testing';
 import { CalculationInput, type CalculationInputFields } from '../../data/models/calculationInput';
 import type { SavedCalculation } from '../../data/models/savedCalculation';
-import { calculatorRepositoryProvider } from '../../data/repositories/providers';
 import { CalculatorController } from './calculatorController';
 import { calculatorErrorMessage } from './calculatorErrorMessage';
 import { CalculatorState } from './calculatorState';
+import { calculatorControllerProvider } from './providers';
 
 const fake = useFakeService();
 
@@ -30,12 +30,18 @@ function rawApi(method: 'GET' | 'POST', path: string, data?: unknown): Promise<u
   return method === 'GET' ? signedIn.get(path) : signedIn.post(path, { data });
 }
 
-/** A controller over the local service, its creation load finished. */
-async function startedController(): Promise<CalculatorController> {
+async function freshStore() {
   const store = createStore();
   store.set(apiClientProvider, await apiClient());
-  const controller = CalculatorController.start(store.get(calculatorRepositoryProvider));
-  await until(controller, (state) => state.plans.kind !== 'loading');
+  return store;
+}
+
+const settled = (state: CalculatorState) => state.plans.kind !== 'loading';
+
+/** The provider's controller over the local service, its creation load finished. */
+async function startedController(): Promise<CalculatorController> {
+  const controller = (await freshStore()).get(calculatorControllerProvider);
+  await until(controller, settled);
   return controller;
 }
 
@@ -103,9 +109,7 @@ describe('CalculatorState.copyWith', () => {
 
 describe('creation', () => {
   it('starts with no result and loads the own plans in the service order', async () => {
-    const store = createStore();
-    store.set(apiClientProvider, await apiClient());
-    const controller = CalculatorController.start(store.get(calculatorRepositoryProvider));
+    const controller = (await freshStore()).get(calculatorControllerProvider);
     expect(controller.state).toMatchObject({
       preview: AsyncResult.data(null),
       plans: AsyncResult.loading(),
@@ -115,6 +119,36 @@ describe('creation', () => {
     });
     await until(controller, (state) => state.plans.kind === 'data');
     expect(ids(controller.state)).toEqual([5002, 5001]);
+  });
+
+  it('keeps the controller and its result when the last watcher leaves', async () => {
+    const store = await freshStore();
+    const stop = store.sub(calculatorControllerProvider, () => undefined);
+    const first = store.get(calculatorControllerProvider);
+    await first.calculate(input());
+    stop();
+    expect(first.isDisposed).toBe(false);
+    expect(store.get(calculatorControllerProvider)).toBe(first);
+    expect(first.state.preview.kind).toBe('data');
+  });
+
+  it.each<[string, (store: Awaited<ReturnType<typeof freshStore>>) => Promise<void>]>([
+    ['signing out', async (store) => store.set(sessionUserIdProvider, null)],
+    ['another user signing in', async (store) => store.set(sessionUserIdProvider, 8)],
+    ['a new ApiClient', async (store) => store.set(apiClientProvider, await apiClient())],
+  ])('is rebuilt on %s, the old one disposed, and loads the plans again', async (_, change) => {
+    const store = await freshStore();
+    store.set(sessionUserIdProvider, 7);
+    const first = store.get(calculatorControllerProvider);
+    await until(first, settled);
+    await first.calculate(input());
+    await change(store);
+    const second = store.get(calculatorControllerProvider);
+    expect(second).not.toBe(first);
+    expect(first.isDisposed).toBe(true);
+    expect(second.state.preview).toEqual(AsyncResult.data(null));
+    expect(second.state.plans.kind).toBe('loading');
+    await until(second, settled);
   });
 });
 

@@ -1,5 +1,4 @@
-import { AsyncResult } from '@/core/state/asyncResult';
-import { StateController } from '@/core/state/stateController';
+import { AsyncResult, StateController } from '@/core/state';
 
 import type { CalculationInput } from '../../data/models/calculationInput';
 import type { SavedCalculation } from '../../data/models/savedCalculation';

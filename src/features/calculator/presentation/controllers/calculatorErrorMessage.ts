@@ -1,4 +1,4 @@
-import { errorText } from '@/core/state/errorText';
+import { errorText } from '@/core/state';
 
 /**
  * The text the calculator shows for a failure: an ApiException's message (for a refused

@@ -1,4 +1,4 @@
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult } from '@/core/state';
 
 import type { CalculationResult } from '../../data/models/calculationResult';
 import type { SavedCalculation } from '../../data/models/savedCalculation';

@@ -1,0 +1,13 @@
+import { controllerProvider } from '@/core/state';
+
+import { calculatorRepositoryProvider } from '../../data/repositories/providers';
+import { CalculatorController } from './calculatorController';
+
+/**
+ * Starts loading the saved plans when first used; kept while the app runs, so the last result
+ * and the plans outlive the screen, and rebuilt for each signed-in user and each new client.
+ */
+export const calculatorControllerProvider = controllerProvider(
+  (get) => CalculatorController.start(get(calculatorRepositoryProvider)),
+  'keptForSession',
+);
