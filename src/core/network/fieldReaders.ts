@@ -167,6 +167,26 @@ export function requiredObject(json: JsonMap, key: string): JsonMap {
   return { ...value };
 }
 
+/** A JSON array, as it came. */
+export function requiredList(json: JsonMap, key: string): readonly unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new FormatError(`Expected list field "${key}".`);
+  return value;
+}
+
+/**
+ * Any value that must be a JSON object (a list element, a member taken raw), copied into a
+ * fresh map; the error names the field when one is given.
+ */
+export function asMap(value: unknown, field?: string): JsonMap {
+  if (!isJsonObject(value)) {
+    throw new FormatError(
+      field === undefined ? 'Expected object.' : `Expected object field "${field}".`,
+    );
+  }
+  return { ...value };
+}
+
 /** Null or a missing key gives an empty map; anything but an object fails. */
 export function optionalObject(json: JsonMap, key: string): JsonMap {
   const value = json[key];

@@ -1,12 +1,14 @@
 import { dataList, dataObject, nullableDataObject } from './envelope';
 import {
   asInt,
+  asMap,
   optionalInt,
   optionalString,
   requiredBool,
   requiredDate,
   requiredDecimal,
   requiredInt,
+  requiredList,
   requiredString,
 } from './fieldReaders';
 
@@ -74,6 +76,10 @@ describe('field readers', () => {
     ['requiredDecimal refuses a bare point', requiredDecimal, '1.', decimalError],
     ['requiredDecimal refuses an exponent', requiredDecimal, '1e5', decimalError],
     ['requiredDecimal refuses a number', requiredDecimal, 1.5, decimalError],
+    ['requiredList keeps the elements', requiredList, [1, 'a', null], [1, 'a', null]],
+    ['requiredList reads an empty list', requiredList, [], []],
+    ['requiredList refuses an object', requiredList, { 0: 'a' }, 'error: Expected list field "f".'],
+    ['requiredList refuses null', requiredList, null, 'error: Expected list field "f".'],
   ])('%s', (_name, reader, value, expected) => {
     expect(readOrError(reader, value)).toEqual(expected);
   });
@@ -103,6 +109,23 @@ describe('field readers', () => {
     [null, 'Expected date field "f".'],
   ])('requiredDate refuses %p', (value, message) => {
     expect(() => requiredDate({ f: value }, 'f')).toThrow(message);
+  });
+
+  it.each<[unknown, string | undefined, unknown]>([
+    [{ a: 1 }, undefined, { a: 1 }],
+    [{ a: 1 }, 'metrics', { a: 1 }],
+    [[], 'metrics', 'Expected object field "metrics".'],
+    ['BTC', undefined, 'Expected object.'],
+    [null, undefined, 'Expected object.'],
+  ])('asMap(%p, %p) gives %p', (value, field, expected) => {
+    let outcome: unknown;
+    try {
+      outcome = asMap(value, field);
+      expect(outcome).not.toBe(value);
+    } catch (error) {
+      outcome = (error as Error).message;
+    }
+    expect(outcome).toEqual(expected);
   });
 
   it.each<[unknown, number]>([

@@ -1,4 +1,5 @@
 import {
+  asMap,
   checked,
   field,
   record,
@@ -6,8 +7,6 @@ import {
   requiredString,
   type FieldReader,
 } from '@/core/network';
-
-import { asMap } from './calculatorReaders';
 
 /** The instrument a calculation or a saved plan names. */
 export class CalculationInstrumentRef extends record({

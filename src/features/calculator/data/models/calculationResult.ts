@@ -7,12 +7,12 @@ import {
   optionalDecimal,
   record,
   requiredDecimal,
+  requiredList,
   requiredString,
   type FieldReader,
 } from '@/core/network';
 
 import { RiskMode, TradeDirection } from './calculatorEnums';
-import { requiredList } from './calculatorReaders';
 import { TradePlan } from './tradePlan';
 
 /** The request as the service read it; unlike the request, tick size and step are always set. */

@@ -1,4 +1,5 @@
 import {
+  asMap,
   checked,
   enumText,
   field,
@@ -6,14 +7,21 @@ import {
   record,
   requiredDecimal,
   requiredInt,
+  requiredList,
   requiredString,
+  type CheckedMember,
   type FieldReader,
+  type JsonReadable,
 } from '@/core/network';
 import { AlertDraft } from '@/features/alerts';
 
 import { optionalInstrument } from './calculationInstrumentRef';
 import { TradeDirection } from './calculatorEnums';
-import { asMap, requiredList, validatedObject } from './calculatorReaders';
+
+/** An object member read whole by a declaration and checked, but not kept. */
+function checkedObject(key: string, type: JsonReadable<unknown>): CheckedMember {
+  return checked(key, nested(key, type).read);
+}
 
 export class TradePlanLevels extends record({
   entry: field('entry', requiredDecimal),
@@ -57,8 +65,8 @@ export class TradePlan extends record({
   direction: checked('direction', enumText(TradeDirection.fromApi)),
   currency: checked('currency', requiredString),
   levels: nested('levels', TradePlanLevels),
-  position: checked('position', validatedObject(TradePlanPosition)),
-  risk: checked('risk', validatedObject(TradePlanRisk)),
-  costs: checked('costs', validatedObject(TradePlanCosts)),
+  position: checkedObject('position', TradePlanPosition),
+  risk: checkedObject('risk', TradePlanRisk),
+  costs: checkedObject('costs', TradePlanCosts),
   alertDrafts: field('alert_drafts', alertDrafts),
 }) {}
