@@ -30,9 +30,11 @@ function rawApi(method: 'GET' | 'POST', path: string, data?: unknown): Promise<u
   return method === 'GET' ? signedIn.get(path) : signedIn.post(path, { data });
 }
 
+/** A store of the signed-in demo user. */
 async function freshStore() {
   const store = createStore();
   store.set(apiClientProvider, await apiClient());
+  store.set(sessionUserIdProvider, 7);
   return store;
 }
 
@@ -133,12 +135,10 @@ describe('creation', () => {
   });
 
   it.each<[string, (store: Awaited<ReturnType<typeof freshStore>>) => Promise<void>]>([
-    ['signing out', async (store) => store.set(sessionUserIdProvider, null)],
     ['another user signing in', async (store) => store.set(sessionUserIdProvider, 8)],
     ['a new ApiClient', async (store) => store.set(apiClientProvider, await apiClient())],
   ])('is rebuilt on %s, the old one disposed, and loads the plans again', async (_, change) => {
     const store = await freshStore();
-    store.set(sessionUserIdProvider, 7);
     const first = store.get(calculatorControllerProvider);
     await until(first, settled);
     await first.calculate(input());
@@ -149,6 +149,26 @@ describe('creation', () => {
     expect(second.state.preview).toEqual(AsyncResult.data(null));
     expect(second.state.plans.kind).toBe('loading');
     await until(second, settled);
+  });
+
+  it('gives a guest an empty plan list without asking for it, and calculates for them', async () => {
+    const store = await freshStore();
+    const member = store.get(calculatorControllerProvider);
+    await until(member, settled);
+    store.set(apiClientProvider, httpStack(fake.apiBaseUrl).api);
+    store.set(sessionUserIdProvider, null);
+    await fake.control('DELETE', '/requests');
+
+    const guest = store.get(calculatorControllerProvider);
+    expect(member.isDisposed).toBe(true);
+    expect(guest.state.plans).toEqual(AsyncResult.data([]));
+    await guest.loadPlans();
+    expect(guest.state.plans).toEqual(AsyncResult.data([]));
+    expect(await guest.calculate(input())).toBe(true);
+    const { requests } = (await fake.control('GET', '/requests')) as {
+      requests: { method: string; path: string }[];
+    };
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /calculator/preview']);
   });
 });
 

@@ -19,13 +19,20 @@ export class CalculatorController extends StateController<CalculatorState> {
   /** Saves, duplicates and deletes may overlap; `isMutating` holds while any runs. */
   private runningChanges = 0;
 
-  constructor(private readonly repository: CalculatorRepository) {
+  /**
+   * `signedIn` false is a guest: the calculator is open to guests, but saved plans belong to a
+   * user, so a guest's list is empty and never asked for.
+   */
+  constructor(
+    private readonly repository: CalculatorRepository,
+    private readonly signedIn = true,
+  ) {
     super(CalculatorState.initial());
   }
 
   /** A controller whose plan list has started loading. */
-  static start(repository: CalculatorRepository): CalculatorController {
-    const controller = new CalculatorController(repository);
+  static start(repository: CalculatorRepository, signedIn = true): CalculatorController {
+    const controller = new CalculatorController(repository, signedIn);
     void controller.loadPlans();
     return controller;
   }
@@ -57,6 +64,10 @@ export class CalculatorController extends StateController<CalculatorState> {
 
   async loadPlans(): Promise<void> {
     const isCurrent = this.begin('plans');
+    if (!this.signedIn) {
+      this.change({ plans: AsyncResult.data([]), actionError: null });
+      return;
+    }
     this.change({ plans: AsyncResult.loading(), actionError: null });
     try {
       const plans = await this.repository.getPlans();
