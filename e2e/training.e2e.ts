@@ -91,8 +91,24 @@ for (const locale of ['en', 'ar'] as const) {
       page.getByText(/Pre-registered for free on "Options Flow Masterclass"/),
     ).toBeVisible();
 
-    await page.getByRole('button', { name: /My Courses|دوراتي/ }).click();
+    const myCourses = page.getByRole('button', { name: /My Courses|دوراتي/ });
+    await myCourses.click();
     await expect(card(page, 'price-action-foundations')).toBeVisible();
+    await expect(card(page, 'solana-sniper-playbook')).toHaveCount(0);
+
+    // The earnings link changes no filter; the chosen category is still there on the way back.
+    await page.getByRole('link', { name: /Earnings & Referrals|الأرباح والإحالات/ }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/account');
+    expect(new URL(page.url()).searchParams.get('tab')).toBe('earnings');
+    if (locale === 'en') {
+      if (testInfo.project.name === 'phone') {
+        await page.getByRole('button', { name: 'Open navigation', exact: true }).click();
+        await page.getByRole('menuitem', { name: /Learn/ }).click();
+      } else {
+        await page.getByLabel('Learn', { exact: true }).last().click();
+      }
+      await expect(myCourses).toHaveAttribute('aria-pressed', 'true');
+    }
     await expect(card(page, 'solana-sniper-playbook')).toHaveCount(0);
   });
 
