@@ -1,3 +1,3 @@
-import { TrainingScreen } from '@/features/training/presentation/screens/TrainingScreen';
+import { TrainingScreen } from '@/features/training';
 
 export default TrainingScreen;

@@ -214,6 +214,23 @@ export function textOr(fallback: string): FieldReader<string> {
   return (json, key) => jsonTextOrNull(json[key]) ?? fallback;
 }
 
+/** The member's JSON text form, or null when it is absent or null. */
+export function optionalJsonText(json: JsonMap, key: string): string | null {
+  return jsonTextOrNull(json[key]);
+}
+
+/** Set only by the JSON value true itself: 1, "1" and "true" leave it unset. */
+export function isTrue(json: JsonMap, key: string): boolean {
+  return json[key] === true;
+}
+
+/** A list's elements in their JSON text form, in order, nulls left out; [] when not a list. */
+export function looseTexts(json: JsonMap, key: string): string[] {
+  const value = json[key];
+  if (!Array.isArray(value)) return [];
+  return value.filter((item) => !isAbsent(item)).map(jsonText);
+}
+
 /** The value when its text is not blank after trimming (kept untrimmed), else null. */
 export function optionalLooseString(json: JsonMap, key: string): string | null {
   const text = textOf(json[key]);
@@ -252,6 +269,9 @@ export function asInt(value: unknown): number {
 export function looseInt(json: JsonMap, key: string): number {
   return asInt(json[key]);
 }
+
+/** The member read with `asInt`, or null when it is absent or null. */
+export const optionalLooseInt: FieldReader<number | null> = orNull(looseInt);
 
 /** An ISO-8601 date-time read from the member's text form; anything else names the field. */
 export function requiredIsoDate(json: JsonMap, key: string): Date {

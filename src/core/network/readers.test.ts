@@ -2,7 +2,11 @@ import { dataList, dataObject, nullableDataObject } from './envelope';
 import {
   asInt,
   asMap,
+  isTrue,
+  looseTexts,
   optionalInt,
+  optionalJsonText,
+  optionalLooseInt,
   optionalString,
   requiredBool,
   requiredDate,
@@ -142,6 +146,24 @@ describe('field readers', () => {
     [' 12', 0],
   ])('asInt(%p) is %p', (value, expected) => {
     expect(asInt(value)).toBe(expected);
+  });
+
+  it.each<[string, Reader, unknown, unknown]>([
+    ['isTrue takes JSON true', isTrue, true, true],
+    ['isTrue leaves the text true unset', isTrue, 'true', false],
+    ['isTrue leaves 1 unset', isTrue, 1, false],
+    ['isTrue leaves absence unset', isTrue, undefined, false],
+    ['optionalJsonText writes a number', optionalJsonText, 49.5, '49.5'],
+    ['optionalJsonText writes a list', optionalJsonText, ['A'], '["A"]'],
+    ['optionalJsonText gives none for null', optionalJsonText, null, null],
+    ['optionalJsonText keeps a blank text', optionalJsonText, ' ', ' '],
+    ['looseTexts writes each element, nulls left out', looseTexts, ['a', 3, null], ['a', '3']],
+    ['looseTexts gives [] for a text', looseTexts, 'a', []],
+    ['optionalLooseInt reads a text', optionalLooseInt, '12', 12],
+    ['optionalLooseInt gives 0 for a word', optionalLooseInt, 'x', 0],
+    ['optionalLooseInt gives none for null', optionalLooseInt, null, null],
+  ])('%s', (_name, reader, value, expected) => {
+    expect(readOrError(reader, value)).toEqual(expected);
   });
 });
 

@@ -1,21 +1,37 @@
-import type { JsonMap } from '@/core/network';
-
-import { textForm } from './lenientReaders';
+import {
+  field,
+  jsonTextOrNull,
+  optionalJsonText,
+  record,
+  textOr,
+  type JsonMap,
+} from '@/core/network';
 
 /** The mobile-money gateway that sends a payment prompt to the payer's phone. */
 export const MOBILE_MONEY_GATEWAY = 'waafizaad';
 
-/** One payment gateway that the service offers for course orders. */
-export class ActivePaymentGateway {
-  constructor(
-    readonly key: string,
-    readonly name: string,
-    readonly type: string,
-    readonly mode: string,
-    readonly instructions: string,
-    readonly isActive: boolean,
-  ) {}
+/** The name, else the key, else a generic name. */
+function nameOf(json: JsonMap, key: string): string {
+  return jsonTextOrNull(json[key]) ?? jsonTextOrNull(json.key) ?? 'Payment Gateway';
+}
 
+/** Only the JSON value false switches a gateway off; an absent flag counts as active. */
+function activeFlag(json: JsonMap, key: string): boolean {
+  return json[key] !== false;
+}
+
+// Never fails: each value is read by its text form, with a default when absent.
+const members = {
+  key: field('key', textOr('')),
+  name: field('name', nameOf),
+  type: field('type', textOr('online')),
+  mode: field('mode', textOr('automated')),
+  instructions: field('instructions', (json, key) => optionalJsonText(json, key) ?? ''),
+  isActive: field('is_active', activeFlag),
+};
+
+/** One payment gateway that the service offers for course orders. */
+export class ActivePaymentGateway extends record(members) {
   get isMobileMoney(): boolean {
     return this.key === MOBILE_MONEY_GATEWAY;
   }
@@ -25,23 +41,10 @@ export class ActivePaymentGateway {
     return this.mode === 'manual_review';
   }
 
-  /** Never fails: each value is read by its text form, with a default when absent. */
-  static fromJson(json: JsonMap): ActivePaymentGateway {
-    const key = textForm(json.key);
-    return new ActivePaymentGateway(
-      key ?? '',
-      textForm(json.name) ?? key ?? 'Payment Gateway',
-      textForm(json.type) ?? 'online',
-      textForm(json.mode) ?? 'automated',
-      textForm(json.instructions) ?? '',
-      json.is_active !== false,
-    );
-  }
-
   /** The gateways a buyer may choose from, in the service's order. */
   static usable(list: readonly JsonMap[]): ActivePaymentGateway[] {
     return list
-      .map(ActivePaymentGateway.fromJson)
+      .map((json) => ActivePaymentGateway.fromJson(json))
       .filter((gateway) => gateway.key !== '' && gateway.isActive);
   }
 }

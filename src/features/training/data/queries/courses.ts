@@ -1,33 +1,33 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { trainingRepositoryProvider } from '../repositories/providers';
-import { useSessionUserId } from './sessionKey';
+import { queryLifetime, sessionKey, sessionUserIdProvider } from '@/core/state';
 
+import { trainingRepositoryProvider } from '../repositories/providers';
+
+/** Every key starts with the signed-in user, so one user's standing never serves another. */
 export const courseKeys = {
-  all: ['training', 'courses'] as const,
-  forUser: (userId: number | null) => ['training', 'courses', userId] as const,
+  all: (userId: number | null) => [...sessionKey(userId), 'trainingCourses'] as const,
 };
 
 /** The catalogue, kept for the whole run until a refresh or an invalidation asks again. */
 export function useTrainingCourses() {
   const repository = useAtomValue(trainingRepositoryProvider);
-  const userId = useSessionUserId();
+  const userId = useAtomValue(sessionUserIdProvider);
   return useQuery({
-    queryKey: courseKeys.forUser(userId),
+    queryKey: courseKeys.all(userId),
     queryFn: () => repository.getCourses(),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...queryLifetime.keptForAppLife,
   });
 }
 
 /** Asks for the catalogue again; the earlier answer stays on screen until the new one is in. */
-export function invalidateTrainingCourses(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: courseKeys.all });
-}
-
 export function useInvalidateTrainingCourses(): () => void {
   const client = useQueryClient();
-  return useCallback(() => void invalidateTrainingCourses(client), [client]);
+  const userId = useAtomValue(sessionUserIdProvider);
+  return useCallback(
+    () => void client.invalidateQueries({ queryKey: courseKeys.all(userId) }),
+    [client, userId],
+  );
 }

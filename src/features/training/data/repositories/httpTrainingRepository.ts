@@ -20,7 +20,7 @@ export class HttpTrainingRepository implements TrainingRepository {
     const body = await this.api.get('/trainings', {
       queryParameters: { per_page: COURSES_PAGE_SIZE },
     });
-    return dataList(body).map(TrainingCourse.fromJson);
+    return dataList(body).map((json) => TrainingCourse.fromJson(json));
   }
 
   async enrollFree(slug: string): Promise<void> {

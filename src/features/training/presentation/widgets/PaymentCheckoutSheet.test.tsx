@@ -1,12 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/network';
-import { AppTheme } from '@/core/theme';
-import { testStore } from '@/core/widgets/testing';
+import { renderWithApp, testStore } from '@/core/widgets/testing';
 
 import { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
 import type { CourseOrder } from '../../data/models/courseOrder';
@@ -48,21 +44,14 @@ async function renderSheet(answers: (() => Promise<JsonMap>)[]) {
   const store = testStore();
   store.set(trainingRepositoryProvider, repository);
   const calls = { success: 0, close: 0, snacks: [] as string[] };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  // As in the app, the cache sits above the theme, whose portal draws the sheet.
-  render(
-    <JotaiProvider store={store}>
-      <QueryClientProvider client={client}>
-        <PaperProvider theme={AppTheme.light}>
-          <PaymentCheckoutSheet
-            course={course}
-            onSuccess={() => (calls.success += 1)}
-            onClose={() => (calls.close += 1)}
-            showSnack={(text) => calls.snacks.push(text)}
-          />
-        </PaperProvider>
-      </QueryClientProvider>
-    </JotaiProvider>,
+  await renderWithApp(
+    <PaymentCheckoutSheet
+      course={course}
+      onSuccess={() => (calls.success += 1)}
+      onClose={() => (calls.close += 1)}
+      showSnack={(text) => calls.snacks.push(text)}
+    />,
+    store,
   );
   await screen.findByText('Continue with Card');
   return { sent, calls };

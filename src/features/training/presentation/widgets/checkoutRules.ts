@@ -2,11 +2,10 @@
 
 import { isAxiosError } from 'axios';
 
-import { ApiException, isJsonObject, type JsonMap } from '@/core/network';
+import { ApiException, isJsonObject, jsonTextOrNull, type JsonMap } from '@/core/network';
 
 import type { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
 import type { CheckoutInput } from '../../data/models/courseOrder';
-import { textForm } from '../../data/models/lenientReaders';
 
 /** The gateway the user last tapped while the list still holds it, else the first one. */
 export function chosenGateway(
@@ -67,9 +66,9 @@ export type OrderAnswer = {
 /** The order answer's top level; the link is never looked for inside "data". */
 export function readOrderAnswer(answer: JsonMap): OrderAnswer {
   return {
-    checkoutUrl: textForm(answer.checkout_url) ?? '',
-    mode: textForm(answer.mode) ?? '',
-    message: textForm(answer.message) ?? 'Order created.',
+    checkoutUrl: jsonTextOrNull(answer.checkout_url) ?? '',
+    mode: jsonTextOrNull(answer.mode) ?? '',
+    message: jsonTextOrNull(answer.message) ?? 'Order created.',
   };
 }
 
@@ -79,7 +78,7 @@ export function checkoutErrorText(error: unknown): string {
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
     if (isJsonObject(body) && body.message !== null && body.message !== undefined) {
-      return textForm(body.message) ?? 'Payment request failed.';
+      return jsonTextOrNull(body.message) ?? 'Payment request failed.';
     }
     return error.message || 'Payment request failed.';
   }

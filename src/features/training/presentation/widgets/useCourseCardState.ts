@@ -1,5 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSubmit } from '@/core/state';
 
 import type { TrainingCourse } from '../../data/models/trainingCourse';
 import { useInvalidateTrainingCourses } from '../../data/queries/courses';
@@ -17,20 +19,10 @@ export function useCourseCardState(course: TrainingCourse) {
   const repository = useAtomValue(trainingRepositoryProvider);
   const invalidateCourses = useInvalidateTrainingCourses();
   const showSnack = useTrainingSnack();
-  const [busy, setBusy] = useState(false);
   const [enrolled, setEnrolled] = useState(course.isEnrolled);
   const [preRegistered, setPreRegistered] = useState(course.isPreRegistered);
   const [previous, setPrevious] = useState(course);
   const [sheet, setSheet] = useState<OpenSheet>('none');
-  const shown = useRef(true);
-  // Guards the requests against a second tap before the disabled button has been drawn.
-  const running = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   if (previous !== course) {
     if (previous.isEnrolled !== course.isEnrolled) setEnrolled(course.isEnrolled);
@@ -39,6 +31,24 @@ export function useCourseCardState(course: TrainingCourse) {
     }
     setPrevious(course);
   }
+
+  // A failure is told in the page's snack bar; nothing is told once the card has gone.
+  const enrolment = useSubmit(
+    () => repository.enrollFree(course.slug),
+    (error) => {
+      const text = failureText(error);
+      showSnack(text, 'error');
+      return text;
+    },
+  );
+  const reservation = useSubmit(
+    () => repository.preRegister(course.slug),
+    (error) => {
+      const text = `Registration note: ${failureText(error)}`;
+      showSnack(text, 'error');
+      return text;
+    },
+  );
 
   const enrollOrOpen = useCallback(async () => {
     if (enrolled) {
@@ -49,50 +59,24 @@ export function useCourseCardState(course: TrainingCourse) {
       setSheet('checkout');
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await repository.enrollFree(course.slug);
-      if (!shown.current) return;
-      setBusy(false);
-      setEnrolled(true);
-      invalidateCourses();
-      showSnack(`Enrolled in "${course.title}"! Classroom unlocked.`, 'success');
-      setSheet('classroom');
-    } catch (error) {
-      if (!shown.current) return;
-      setBusy(false);
-      showSnack(failureText(error), 'error');
-    } finally {
-      running.current = false;
-    }
-  }, [course, enrolled, invalidateCourses, repository, showSnack]);
+    if (!(await enrolment.run())) return;
+    setEnrolled(true);
+    invalidateCourses();
+    showSnack(`Enrolled in "${course.title}"! Classroom unlocked.`, 'success');
+    setSheet('classroom');
+  }, [course, enrolled, enrolment, invalidateCourses, showSnack]);
 
   const preRegister = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await repository.preRegister(course.slug);
-      if (!shown.current) return;
-      setBusy(false);
-      setPreRegistered(true);
-      showSnack(
-        `Pre-registered for free on "${course.title}". You will be notified when it launches.`,
-        'success',
-      );
-    } catch (error) {
-      if (!shown.current) return;
-      setBusy(false);
-      showSnack(`Registration note: ${failureText(error)}`, 'error');
-    } finally {
-      running.current = false;
-    }
-  }, [course, repository, showSnack]);
+    if (!(await reservation.run())) return;
+    setPreRegistered(true);
+    showSnack(
+      `Pre-registered for free on "${course.title}". You will be notified when it launches.`,
+      'success',
+    );
+  }, [course.title, reservation, showSnack]);
 
   return {
-    busy,
+    busy: enrolment.pending || reservation.pending,
     enrolled,
     preRegistered,
     sheet,

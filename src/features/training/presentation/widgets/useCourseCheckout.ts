@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   linkContext,
@@ -8,6 +8,7 @@ import {
   type LinkRules,
   type ResolvedLink,
 } from '@/core/links';
+import { useMounted, useSubmit } from '@/core/state';
 
 import type { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
 import { CourseOrder, type CheckoutInput } from '../../data/models/courseOrder';
@@ -36,9 +37,10 @@ export type CheckoutState = {
   readonly checkoutLink: ResolvedLink | null;
 };
 
-const INITIAL: CheckoutState = {
+type OwnState = Omit<CheckoutState, 'busy'>;
+
+const INITIAL: OwnState = {
   selectedGatewayKey: null,
-  busy: false,
   errorText: null,
   message: null,
   checkoutLink: null,
@@ -52,108 +54,83 @@ export function useCourseCheckout(
   showSnack: ShowSnack,
 ) {
   const repository = useAtomValue(trainingRepositoryProvider);
-  const [state, setState] = useState<CheckoutState>(INITIAL);
+  const mounted = useMounted();
+  const [own, setOwn] = useState<OwnState>(INITIAL);
   const [input, setInput] = useState<CheckoutInput>({
     payerPhone: '',
     submittedReference: '',
     userNote: '',
   });
   const attempts = useRef(new OrderAttempts()).current;
-  const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
-  const update = useCallback((patch: Partial<CheckoutState>) => {
-    if (shown.current) setState((previous) => ({ ...previous, ...patch }));
-  }, []);
-
-  const selectGateway = useCallback(
-    (key: string) => update({ selectedGatewayKey: key, errorText: null }),
-    [update],
-  );
-
-  const editInput = useCallback(
-    (patch: Partial<CheckoutInput>) => setInput((previous) => ({ ...previous, ...patch })),
-    [],
-  );
+  const update = (patch: Partial<OwnState>) => {
+    if (mounted.current) setOwn((previous) => ({ ...previous, ...patch }));
+  };
 
   /** Opens the payment page; reports success only when the system took the link. */
-  const openPaymentPage = useCallback(
-    async (link: ResolvedLink) => {
-      const opened = await openResolvedLink(link);
-      update(
-        opened
-          ? { checkoutLink: link, message: LINK_OPENED_MESSAGE }
-          : { checkoutLink: link, errorText: LINK_NOT_OPENED_ERROR },
-      );
-    },
-    [update],
-  );
+  const openPaymentPage = async (link: ResolvedLink) => {
+    const opened = await openResolvedLink(link);
+    update(
+      opened
+        ? { checkoutLink: link, message: LINK_OPENED_MESSAGE }
+        : { checkoutLink: link, errorText: LINK_NOT_OPENED_ERROR },
+    );
+  };
 
-  const submit = useCallback(
-    async (gateway: ActivePaymentGateway) => {
-      if (running.current) return;
-      const inputError = checkoutInputError(gateway, input);
-      if (inputError) {
-        update({ errorText: inputError, message: null });
-        return;
+  const placeOrder = async (gateway: ActivePaymentGateway) => {
+    const order = CourseOrder.forGateway(course.slug, gateway, input);
+    const answer = readOrderAnswer(await repository.checkoutCourse(order, attempts.keyFor(order)));
+    if (answer.checkoutUrl !== '') {
+      const link = resolveLink(answer.checkoutUrl, PAYMENT_PAGE_LINKS, linkContext());
+      if (link) await openPaymentPage(link);
+      else update({ errorText: LINK_NOT_SECURE_ERROR });
+    } else if (answer.mode === 'automated') {
+      onSuccess();
+      if (mounted.current) {
+        close();
+        showSnack(answer.message, 'success');
       }
-      running.current = true;
-      update({ busy: true, errorText: null, message: null });
-      try {
-        const order = CourseOrder.forGateway(course.slug, gateway, input);
-        const answer = readOrderAnswer(
-          await repository.checkoutCourse(order, attempts.keyFor(order)),
-        );
-        if (answer.checkoutUrl !== '') {
-          const link = resolveLink(answer.checkoutUrl, PAYMENT_PAGE_LINKS, linkContext());
-          if (link) await openPaymentPage(link);
-          else update({ errorText: LINK_NOT_SECURE_ERROR });
-        } else if (answer.mode === 'automated') {
-          onSuccess();
-          if (shown.current) {
-            close();
-            showSnack(answer.message, 'success');
-          }
-        } else {
-          onSuccess();
-          update({ message: answer.message });
-        }
-      } catch (error) {
-        update({ errorText: checkoutErrorText(error) });
-      } finally {
-        running.current = false;
-        update({ busy: false });
-      }
-    },
-    [
-      attempts,
-      close,
-      course.slug,
-      input,
-      onSuccess,
-      openPaymentPage,
-      repository,
-      showSnack,
-      update,
-    ],
-  );
+    } else {
+      onSuccess();
+      update({ message: answer.message });
+    }
+  };
 
-  const reopenLink = useCallback(() => {
-    if (!state.checkoutLink) return;
+  // One order at a time; a failure's text is shown in the sheet.
+  const order = useSubmit(placeOrder, checkoutErrorText);
+
+  const submit = async (gateway: ActivePaymentGateway) => {
+    if (order.isRunning()) return;
+    order.clearFailure();
+    const inputError = checkoutInputError(gateway, input);
+    update({ errorText: inputError, message: null });
+    if (inputError === null) await order.run(gateway);
+  };
+
+  const selectGateway = (key: string) => {
+    order.clearFailure();
+    update({ selectedGatewayKey: key, errorText: null });
+  };
+
+  const editInput = (patch: Partial<CheckoutInput>) =>
+    setInput((previous) => ({ ...previous, ...patch }));
+
+  const reopenLink = () => {
+    if (!own.checkoutLink) return;
+    order.clearFailure();
     update({ errorText: null });
-    void openPaymentPage(state.checkoutLink);
-  }, [openPaymentPage, state.checkoutLink, update]);
+    void openPaymentPage(own.checkoutLink);
+  };
 
-  const refreshClassroom = useCallback(() => {
+  const refreshClassroom = () => {
     onSuccess();
     close();
-  }, [close, onSuccess]);
+  };
 
+  const state: CheckoutState = {
+    ...own,
+    busy: order.pending,
+    errorText: order.failure ?? own.errorText,
+  };
   return { state, input, selectGateway, editInput, submit, reopenLink, refreshClassroom };
 }
