@@ -238,14 +238,14 @@ export function optionalLooseString(json: JsonMap, key: string): string | null {
 }
 
 /** A list of texts, trimmed and upper-cased, without empty entries; [] when not a list. */
-export function upperCaseTexts(json: JsonMap, key: string): string[] {
+export function upperCaseTexts(json: JsonMap, key: string): readonly string[] {
   const value = json[key];
   if (!Array.isArray(value)) return [];
   return value.map((item) => jsonText(item).trim().toUpperCase()).filter((item) => item !== '');
 }
 
 /** A non-empty list of texts, trimmed and lower-cased (empty entries kept); else the defaults. */
-export function lowerCaseTextsOr(defaults: readonly string[]): FieldReader<string[]> {
+export function lowerCaseTextsOr(defaults: readonly string[]): FieldReader<readonly string[]> {
   return (json, key) => {
     const value = json[key];
     if (!Array.isArray(value) || value.length === 0) return [...defaults];

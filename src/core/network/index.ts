@@ -8,7 +8,16 @@ export { FormatError, isJsonObject } from './formatError';
 export type { JsonMap } from './formatError';
 export * from './fieldReaders';
 export { PUBLIC_PATHS, createHttpClient } from './httpClient';
-export { checked, enumText, field, nested, record } from './record';
+export {
+  checked,
+  enumText,
+  field,
+  ifObject,
+  nested,
+  record,
+  valueClass,
+  withDefault,
+} from './record';
 export type {
   CheckedMember,
   FieldsOf,

@@ -76,6 +76,19 @@ export function nested<T>(key: string, type: JsonReadable<T>): KeptMember<T> {
   });
 }
 
+/** A nested record read only when the member is an object; anything else gives null. */
+export function ifObject<T>(type: JsonReadable<T>): FieldReader<T | null> {
+  return (json, key) => {
+    const value = json[key];
+    return isJsonObject(value) ? (type.fromJson(value) as T) : null;
+  };
+}
+
+/** `read`, with `fallback` in place of the null it gives. */
+export function withDefault<T>(read: FieldReader<T | null>, fallback: T): FieldReader<T> {
+  return (json, key) => read(json, key) ?? fallback;
+}
+
 /** A non-empty service text turned into an enumeration member by `fromApi`. */
 export function enumText<M>(fromApi: (text: string) => M): FieldReader<M> {
   return (json, key) => fromApi(requiredString(json, key));
@@ -158,4 +171,16 @@ export function record<M extends RecordMembers>(members: M): RecordClass<FieldsO
     }
   }
   return DeclaredRecord as unknown as RecordClass<FieldsOf<M>>;
+}
+
+/**
+ * The base of a value the app builds itself (an editor's input): it takes and keeps its fields,
+ * so they are written once, in the fields type.
+ */
+export function valueClass<F extends object>(): new (fields: F) => Readonly<F> {
+  return class Value {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+  } as unknown as new (fields: F) => Readonly<F>;
 }

@@ -1,3 +1,4 @@
+import { textOf } from '../network/fieldReaders';
 import { isJsonObject, type JsonMap } from '../network/formatError';
 
 /** The service's official Telegram community, used when the settings name none. */
@@ -5,14 +6,8 @@ export const BUILT_IN_COMMUNITY_URL = 'https://t.me/corvane_community';
 
 export const DEFAULT_PLATFORM_NAME = 'Corvane';
 
-// Reading a value as text: texts as they are, numbers and booleans in their text form.
-// Null, a missing key, a list or an object count as absent; no reader here ever throws.
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
-
+// Values are read as text (`textOf`): null, a missing key, a list or an object count as absent;
+// no reader here ever throws.
 function textOr(json: JsonMap, key: string, fallback: string): string {
   return textOf(json[key]) ?? fallback;
 }

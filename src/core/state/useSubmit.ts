@@ -2,12 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { errorText } from './errorText';
 
-export type Submit<A extends unknown[]> = {
-  /**
-   * Runs the action unless one is already running; resolves true when it succeeded and the
-   * screen is still shown.
-   */
-  readonly run: (...args: A) => Promise<boolean>;
+/** How a run ended; null when it did not run (already running) or the screen has gone. */
+export type SubmitOutcome<R> =
+  | { readonly kind: 'done'; readonly value: R }
+  | { readonly kind: 'failed'; readonly text: string }
+  | null;
+
+export type Submit<A extends unknown[], R> = {
+  /** Runs the action unless one is already running. */
+  readonly run: (...args: A) => Promise<SubmitOutcome<R>>;
   /** True from the tap that started the action until it settles (no render needed). */
   readonly isRunning: () => boolean;
   readonly pending: boolean;
@@ -21,10 +24,10 @@ export type Submit<A extends unknown[]> = {
  * (checked synchronously, before any render), `pending` shows the wait, a failure leaves its
  * text, and nothing is set once the screen has gone.
  */
-export function useSubmit<A extends unknown[]>(
-  action: (...args: A) => Promise<unknown>,
+export function useSubmit<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
   describeFailure: (error: unknown) => string = errorText,
-): Submit<A> {
+): Submit<A, R> {
   const running = useRef(false);
   const mounted = useRef(true);
   // The newest action and failure text, so `run` keeps its identity between renders.
@@ -44,17 +47,19 @@ export function useSubmit<A extends unknown[]>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<boolean> => {
-    if (running.current) return false;
+  const run = useCallback(async (...args: A): Promise<SubmitOutcome<R>> => {
+    if (running.current) return null;
     running.current = true;
     setPending(true);
     setFailure(null);
     try {
-      await actionRef.current(...args);
-      return mounted.current;
+      const value = await actionRef.current(...args);
+      return mounted.current ? { kind: 'done', value } : null;
     } catch (error) {
-      if (mounted.current) setFailure(describeRef.current(error));
-      return false;
+      if (!mounted.current) return null;
+      const text = describeRef.current(error);
+      setFailure(text);
+      return { kind: 'failed', text };
     } finally {
       running.current = false;
       if (mounted.current) setPending(false);

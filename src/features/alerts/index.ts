@@ -27,7 +27,18 @@ export { TradingZoneInput } from './data/models/tradingZoneInput';
 export type { AlertsRepository } from './data/repositories/alertsRepository';
 export type { NotificationRepository } from './data/repositories/notificationRepository';
 export {
+  HttpLiveTriggerFeed,
+  LIVE_TRIGGERS_PATH,
+  readLiveTriggerBody,
+} from './data/repositories/liveTriggerFeed';
+export type {
+  HttpGet,
+  LiveTriggerBatch,
+  LiveTriggerFeed,
+} from './data/repositories/liveTriggerFeed';
+export {
   alertsRepositoryProvider,
+  liveTriggerFeedProvider,
   notificationRepositoryProvider,
 } from './data/repositories/providers';
 export { alertErrorMessage } from './presentation/controllers/alertErrorMessage';

@@ -2,7 +2,6 @@
 
 export { AppUser } from './data/models/appUser';
 export { AuthSession, PasswordResetRequestResult } from './data/models/authSession';
-export { optionalLooseString, requiredIsoDate } from './data/models/looseReaders';
 export { BUILT_IN_RISK_DISCLOSURE, RiskDisclosure } from './data/models/riskDisclosure';
 export type {
   AccountType,

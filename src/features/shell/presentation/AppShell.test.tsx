@@ -20,7 +20,14 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() 
 let mockLayout: 'compact' | 'wide' = 'compact';
 jest.mock('@/core/theme/layoutClass', () => ({ useLayoutClass: () => mockLayout }));
 
-const DEMO = new AppUser(7, 'Dana Trader', 'CV-7', 'demo@corvane.app', null, 'user');
+const DEMO = new AppUser({
+  id: 7,
+  name: 'Dana Trader',
+  traderId: 'CV-7',
+  email: 'demo@corvane.app',
+  phoneE164: null,
+  role: 'user',
+});
 
 /** The branch container; counts how often it mounts and unmounts. */
 const lifecycle = { mounts: 0, unmounts: 0 };

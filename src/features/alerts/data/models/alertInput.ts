@@ -1,4 +1,4 @@
-import { DECIMAL_TEXT_PATTERN, isPositiveDecimal, type JsonMap } from '@/core/network';
+import { DECIMAL_TEXT_PATTERN, isPositiveDecimal, valueClass, type JsonMap } from '@/core/network';
 
 import type { AlertDraft } from './alertDraft';
 import { AlertCondition, AlertRepeatMode } from './alertEnums';
@@ -18,27 +18,7 @@ export type AlertInputFields = {
 };
 
 /** What the price-alert editor produces and the repository sends on create and update. */
-export class AlertInput implements AlertInputFields {
-  readonly instrumentId: number | null;
-  readonly name: string;
-  readonly condition: AlertCondition;
-  readonly targetPrice: string;
-  readonly touchTolerance: string;
-  readonly repeatMode: AlertRepeatMode;
-  readonly cooldownSeconds: number;
-  readonly expiresAt: Date | null;
-
-  constructor(fields: AlertInputFields) {
-    this.instrumentId = fields.instrumentId;
-    this.name = fields.name;
-    this.condition = fields.condition;
-    this.targetPrice = fields.targetPrice;
-    this.touchTolerance = fields.touchTolerance;
-    this.repeatMode = fields.repeatMode;
-    this.cooldownSeconds = fields.cooldownSeconds;
-    this.expiresAt = fields.expiresAt;
-  }
-
+export class AlertInput extends valueClass<AlertInputFields>() {
   /** The editor's starting input for a draft handed over by another screen. */
   static fromDraft(draft: AlertDraft): AlertInput {
     const symbol = draft.instrumentSymbol ?? 'Price';

@@ -1,4 +1,4 @@
-import { SIGNED_DECIMAL_TEXT_PATTERN, type JsonMap } from '@/core/network';
+import { SIGNED_DECIMAL_TEXT_PATTERN, valueClass, type JsonMap } from '@/core/network';
 
 import { IndicatorAlertStatus } from './alertEnums';
 import { COOLDOWN_MESSAGE, isCooldownInRange, type ValidationErrors } from './inputRules';
@@ -16,29 +16,7 @@ export type IndicatorAlertInputFields = {
   readonly cooldownSeconds: number;
 };
 
-export class IndicatorAlertInput implements IndicatorAlertInputFields {
-  readonly instrumentId: number | null;
-  readonly name: string;
-  readonly indicatorKey: string;
-  readonly condition: string;
-  readonly thresholdValue: string | null;
-  readonly timeframe: string;
-  readonly parameters: Readonly<JsonMap>;
-  readonly status: IndicatorAlertStatus | null;
-  readonly cooldownSeconds: number;
-
-  constructor(fields: IndicatorAlertInputFields) {
-    this.instrumentId = fields.instrumentId;
-    this.name = fields.name;
-    this.indicatorKey = fields.indicatorKey;
-    this.condition = fields.condition;
-    this.thresholdValue = fields.thresholdValue;
-    this.timeframe = fields.timeframe;
-    this.parameters = fields.parameters;
-    this.status = fields.status;
-    this.cooldownSeconds = fields.cooldownSeconds;
-  }
-
+export class IndicatorAlertInput extends valueClass<IndicatorAlertInputFields>() {
   private get trimmedThreshold(): string | null {
     const value = this.thresholdValue?.trim() ?? '';
     return value.length === 0 ? null : value;

@@ -241,7 +241,9 @@ describe('NotificationPreferences changes', () => {
   });
 
   it('sends no quiet times while quiet hours are off, even when the model holds them', () => {
-    const preferences = read({}).copyWith({ quietHours: new QuietHours(false, '23:00', '07:00') });
+    const preferences = read({}).copyWith({
+      quietHours: new QuietHours({ enabled: false, start: '23:00', end: '07:00' }),
+    });
     const body = preferences.toUpdateJson();
     expect([body.quiet_hours_enabled, body.quiet_hours_start, body.quiet_hours_end]).toEqual([
       false,
@@ -255,7 +257,13 @@ describe('NotificationPreferences changes', () => {
     const copy = original.copyWith({
       whatsappPhoneNumber: null,
       timezone: 'Europe/London',
-      channels: new NotificationChannels(false, false, false, false, false),
+      channels: new NotificationChannels({
+        push: false,
+        email: false,
+        inApp: false,
+        whatsapp: false,
+        telegram: false,
+      }),
     });
     expect(copy.whatsappPhoneNumber).toBe('+971501234567');
     expect(copy.timezone).toBe('Europe/London');

@@ -1,6 +1,6 @@
 import BigDecimal from 'big.js';
 
-import { DECIMAL_TEXT_PATTERN, isPositiveDecimal, type JsonMap } from '@/core/network';
+import { DECIMAL_TEXT_PATTERN, isPositiveDecimal, valueClass, type JsonMap } from '@/core/network';
 
 import type { ValidationErrors } from './inputRules';
 
@@ -16,25 +16,7 @@ export type TradingZoneInputFields = {
   readonly notes: string;
 };
 
-export class TradingZoneInput implements TradingZoneInputFields {
-  readonly instrumentId: number | null;
-  readonly name: string;
-  readonly zoneType: string;
-  readonly lowerPrice: string;
-  readonly upperPrice: string;
-  readonly timeframe: string;
-  readonly notes: string;
-
-  constructor(fields: TradingZoneInputFields) {
-    this.instrumentId = fields.instrumentId;
-    this.name = fields.name;
-    this.zoneType = fields.zoneType;
-    this.lowerPrice = fields.lowerPrice;
-    this.upperPrice = fields.upperPrice;
-    this.timeframe = fields.timeframe;
-    this.notes = fields.notes;
-  }
-
+export class TradingZoneInput extends valueClass<TradingZoneInputFields>() {
   toJson(): JsonMap {
     const body: JsonMap = {};
     if (this.instrumentId !== null) body.instrument_id = this.instrumentId;

@@ -1,10 +1,11 @@
 import { atomWithDefault } from 'jotai/utils';
 
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, httpClientProvider } from '@/core/network/providers';
 
 import type { AlertsRepository } from './alertsRepository';
 import { HttpAlertsRepository } from './httpAlertsRepository';
 import { HttpNotificationRepository } from './httpNotificationRepository';
+import { HttpLiveTriggerFeed, type LiveTriggerFeed } from './liveTriggerFeed';
 import type { NotificationRepository } from './notificationRepository';
 
 /** Rebuilt whenever the ApiClient is replaced; tests set it to substitute the repository. */
@@ -15,3 +16,8 @@ export const alertsRepositoryProvider = atomWithDefault<AlertsRepository>(
 export const notificationRepositoryProvider = atomWithDefault<NotificationRepository>(
   (get) => new HttpNotificationRepository(get(apiClientProvider)),
 );
+
+export const liveTriggerFeedProvider = atomWithDefault<LiveTriggerFeed>((get) => {
+  const http = get(httpClientProvider);
+  return new HttpLiveTriggerFeed((path, config) => http.get(path, config));
+});

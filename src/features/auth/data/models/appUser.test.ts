@@ -44,7 +44,14 @@ describe('AppUser.fromJson', () => {
   it('reads every field of a complete user', () => {
     const read = AppUser.fromJson(GOOD);
     expect(read).toEqual(
-      new AppUser(7, 'Lina Haddad', 'CV-000007', 'demo@corvane.app', '+971500000007', 'user'),
+      new AppUser({
+        id: 7,
+        name: 'Lina Haddad',
+        traderId: 'CV-000007',
+        email: 'demo@corvane.app',
+        phoneE164: '+971500000007',
+        role: 'user',
+      }),
     );
   });
 
@@ -149,7 +156,16 @@ describe('AppUser.firstName', () => {
     ['    ', 'Trader'],
     ['', 'Trader'],
   ])('of %p is %p', (name, first) => {
-    expect(new AppUser(1, name, null, 'a@b.co', null, 'user').firstName).toBe(first);
+    expect(
+      new AppUser({
+        id: 1,
+        name: name,
+        traderId: null,
+        email: 'a@b.co',
+        phoneE164: null,
+        role: 'user',
+      }).firstName,
+    ).toBe(first);
   });
 });
 

@@ -18,16 +18,16 @@ const GOOD: JsonMap = {
 describe('RiskDisclosure.fromJson', () => {
   it('reads every field', () => {
     expect(RiskDisclosure.fromJson(GOOD)).toEqual(
-      new RiskDisclosure(
-        '2026-08',
-        'ar',
-        'Risk',
-        'You can lose capital.',
-        'Full text.',
-        'f00d',
-        false,
-        'approved',
-      ),
+      new RiskDisclosure({
+        version: '2026-08',
+        locale: 'ar',
+        title: 'Risk',
+        summary: 'You can lose capital.',
+        content: 'Full text.',
+        documentHash: 'f00d',
+        requiresAcceptance: false,
+        legalStatus: 'approved',
+      }),
     );
   });
 

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
-import { errorText, useMounted } from '@/core/state';
+import { errorText, useSubmit } from '@/core/state';
 import { usePalette } from '@/core/theme/usePalette';
 import { AppText, useAppSnack } from '@/core/widgets';
 
@@ -32,16 +32,17 @@ export function LoginScreen() {
   const googleEnabled = settings?.googleSignInEnabled ?? false;
   const { t } = useL10n();
   const palette = usePalette();
-  const mounted = useMounted();
   const { show, snackbar } = useAppSnack('sign-in-snackbar');
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
-  const [resendingVerification, setResendingVerification] = useState(false);
   const [errors, setErrors] = useState<LoginErrors>(NO_ERRORS);
-  // The flag in state draws the button; this one stops a second tap before it is drawn.
-  const resendRunning = useRef(false);
+  const resend = useSubmit(
+    (address: string) => controller.resendVerificationEmail(address),
+    (error) => `Unable to resend verification link: ${errorText(error)}`,
+  );
+  const resendingVerification = resend.pending;
   const passwordField = useRef<FieldHandle>(null);
   const busy = auth.isBusy;
 
@@ -56,18 +57,9 @@ export function LoginScreen() {
 
   const resendVerificationLink = async () => {
     const address = email.trim();
-    if (address.length === 0 || !address.includes('@') || resendRunning.current) return;
-    resendRunning.current = true;
-    setResendingVerification(true);
-    try {
-      const text = await controller.resendVerificationEmail(address);
-      if (mounted.current) show(text);
-    } catch (error) {
-      if (mounted.current) show(`Unable to resend verification link: ${errorText(error)}`);
-    } finally {
-      resendRunning.current = false;
-      if (mounted.current) setResendingVerification(false);
-    }
+    if (address.length === 0 || !address.includes('@')) return;
+    const outcome = await resend.run(address);
+    if (outcome) show(outcome.kind === 'done' ? outcome.value : outcome.text);
   };
 
   return (

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { errorText, useMounted } from '@/core/state';
+import { useSubmit } from '@/core/state';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';
 import { authControllerProvider } from '../controllers/authControllerProvider';
@@ -34,25 +34,25 @@ export const MISSING_TOKEN_MESSAGE = 'This reset link is missing its secure toke
 export function ResetPasswordScreen({ token, email }: Props) {
   const repository = useAtomValue(authRepositoryProvider);
   const controller = useAtomValue(authControllerProvider);
-  const mounted = useMounted();
   // Prefilled once, when the page is first shown; later query changes leave the field alone.
   const [emailText, setEmailText] = useState(() => email);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const [passwordUpdated, setPasswordUpdated] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [missingToken, setMissingToken] = useState(false);
   const [errors, setErrors] = useState<ResetErrors>(NO_ERRORS);
-  const running = useRef(false);
+  const reset = useSubmit(() => repository.resetPassword(emailText, password, token));
+  const submitting = reset.pending;
+  const failure = missingToken ? MISSING_TOKEN_MESSAGE : reset.failure;
   const passwordField = useRef<FieldHandle>(null);
   const confirmationField = useRef<FieldHandle>(null);
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (running.current) return;
+    if (reset.isRunning()) return;
     if (token.length === 0) {
-      setFailure(MISSING_TOKEN_MESSAGE);
+      setMissingToken(true);
       return;
     }
     const next = {
@@ -62,20 +62,10 @@ export function ResetPasswordScreen({ token, email }: Props) {
     };
     setErrors(next);
     if (next.email !== null || next.password !== null || next.confirmation !== null) return;
-    running.current = true;
-    setSubmitting(true);
-    setFailure(null);
-    try {
-      await repository.resetPassword(emailText, password, token);
-      if (!mounted.current) return;
-      controller.clearLocalSession();
-      setPasswordUpdated(true);
-    } catch (error) {
-      if (mounted.current) setFailure(errorText(error));
-    } finally {
-      running.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    setMissingToken(false);
+    if ((await reset.run())?.kind !== 'done') return;
+    controller.clearLocalSession();
+    setPasswordUpdated(true);
   };
 
   if (passwordUpdated) {

@@ -8,7 +8,16 @@ import {
 } from './registerForm';
 
 function disclosure(hash: string): RiskDisclosure {
-  return new RiskDisclosure('2026-08', 'en', 'Risk', 'Summary', 'Content', hash, true, 'draft');
+  return new RiskDisclosure({
+    version: '2026-08',
+    locale: 'en',
+    title: 'Risk',
+    summary: 'Summary',
+    content: 'Content',
+    documentHash: hash,
+    requiresAcceptance: true,
+    legalStatus: 'draft',
+  });
 }
 
 const CURRENT = disclosure('hash-current');

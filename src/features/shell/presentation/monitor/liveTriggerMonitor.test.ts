@@ -1,3 +1,5 @@
+import { HttpLiveTriggerFeed } from '@/features/alerts';
+
 import {
   LiveTriggerMonitor,
   POLL_INTERVAL_MS,
@@ -73,7 +75,8 @@ function setup(initial: MonitorSession = { authenticated: true, userId: 7 }) {
   const snacks: string[] = [];
   let session = initial;
   const monitor = new LiveTriggerMonitor({
-    get: (path, config) => {
+    // The real lenient reading of the alerts layer over a scripted HTTP GET.
+    feed: new HttpLiveTriggerFeed((path, config) => {
       expect(path).toBe('/alerts/live-triggers');
       requests.push(config?.params);
       return new Promise((resolve, reject) => {
@@ -83,7 +86,7 @@ function setup(initial: MonitorSession = { authenticated: true, userId: 7 }) {
           reject,
         });
       });
-    },
+    }),
     session: () => session,
     refreshAlerts: () => {
       counts.refreshAlerts += 1;

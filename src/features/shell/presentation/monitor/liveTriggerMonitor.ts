@@ -1,5 +1,6 @@
-import { asInt, isJsonObject, type JsonMap } from '@/core/network';
+import { asInt, type JsonMap } from '@/core/network';
 import type { AlarmSoundService } from '@/core/services/alarm';
+import type { LiveTriggerFeed } from '@/features/alerts';
 
 import {
   alarmNotificationOf,
@@ -8,15 +9,8 @@ import {
   type TriggeredAlarm,
 } from './triggeredAlarm';
 
-export const LIVE_TRIGGERS_PATH = '/alerts/live-triggers';
 export const POLL_INTERVAL_MS = 6_000;
 export const SNOOZE_MS = 300_000;
-
-/** An axios-like GET: the decoded body in `data`, any failure thrown. */
-export type LiveTriggerGet = (
-  path: string,
-  config?: { params?: Record<string, number> },
-) => Promise<{ data: unknown }>;
 
 export type MonitorSession = { authenticated: boolean; userId: number | null };
 
@@ -38,7 +32,7 @@ export type MonitorTimers = {
 };
 
 export type LiveTriggerMonitorDeps = {
-  get: LiveTriggerGet;
+  feed: LiveTriggerFeed;
   session: () => MonitorSession;
   /** Started without waiting; a failure is theirs to hold. */
   refreshAlerts: () => unknown;
@@ -248,26 +242,19 @@ export class LiveTriggerMonitor {
   }
 
   private async seed(userId: number | null): Promise<void> {
-    const response = await this.deps.get(LIVE_TRIGGERS_PATH, { params: { seed_only: 1 } });
+    const latestId = await this.deps.feed.seed();
     if (!this.sameUser(userId)) return;
-    if (isJsonObject(response.data)) this.raiseCursor(response.data.latest_id);
+    if (latestId !== null) this.raiseCursor(latestId);
     this.seeded = true;
   }
 
   private async pollSince(userId: number | null): Promise<void> {
-    const response = await this.deps.get(
-      LIVE_TRIGGERS_PATH,
-      this.sinceIdValue >= 1 ? { params: { since_id: this.sinceIdValue } } : undefined,
-    );
+    const batch = await this.deps.feed.since(this.sinceIdValue);
     if (!this.shown || !this.sameUser(userId)) return;
-    const body = response.data;
-    if (!isJsonObject(body)) return;
-    this.raiseCursor(body.latest_id);
-    const events = body.events;
-    if (!Array.isArray(events) || events.length === 0) return;
-    const [first, ...further] = events as unknown[];
-    if (!isJsonObject(first)) return;
-    const others = further.filter(isJsonObject);
+    if (batch === null) return;
+    this.raiseCursor(batch.latestId);
+    const [first, ...others] = batch.events;
+    if (!first) return;
     this.raiseCursor(first.id);
     for (const other of others) this.raiseCursor(other.id);
     startDetached(this.deps.refreshAlerts);

@@ -1,4 +1,4 @@
-import { jsonText, type JsonMap } from '@/core/network';
+import { jsonTextOrNull, type JsonMap } from '@/core/network';
 import { MarketQuote } from '@/features/markets';
 
 const DEFAULT_SOUND_TYPE = 'institutional_siren';
@@ -24,8 +24,7 @@ export type TriggeredAlarm = {
 
 // Every key is optional and read through its text form; null counts as absent.
 function textOf(event: JsonMap, key: string): string | null {
-  const value = event[key];
-  return value === null || value === undefined ? null : jsonText(value);
+  return jsonTextOrNull(event[key]);
 }
 
 function wholeNumberOrNull(text: string | null): number | null {

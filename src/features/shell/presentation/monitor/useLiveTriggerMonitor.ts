@@ -2,8 +2,8 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { apiClientProvider, httpClientProvider } from '@/core/network/providers';
-import { alertsControllerProvider } from '@/features/alerts';
+import { apiClientProvider } from '@/core/network/providers';
+import { alertsControllerProvider, liveTriggerFeedProvider } from '@/features/alerts';
 import { authControllerProvider } from '@/features/auth';
 
 import { shellServicesProvider } from '../shellServices';
@@ -25,8 +25,11 @@ function monitorOf(store: Store, snack: (text: string) => void): LiveTriggerMoni
     return { authenticated: status === 'authenticated', userId: user?.id ?? null };
   };
   return new LiveTriggerMonitor({
-    // The configured HTTP client, so the bearer token and the session's 401 handling apply.
-    get: (path, config) => store.get(httpClientProvider).get(path, config),
+    // Looked up at each poll, so a replaced HTTP client applies at once.
+    feed: {
+      seed: () => store.get(liveTriggerFeedProvider).seed(),
+      since: (sinceId) => store.get(liveTriggerFeedProvider).since(sinceId),
+    },
     session,
     refreshAlerts: () => store.get(alertsControllerProvider).refreshAlerts(),
     loadHistory: () => store.get(alertsControllerProvider).loadHistory(),
