@@ -7,6 +7,7 @@ export { queryClientProvider, sessionUserIdProvider } from './session';
 export { StateController } from './stateController';
 export { useController } from './useController';
 export type { StateOf } from './useController';
+export { useMounted } from './useMounted';
 export { useSubmit } from './useSubmit';
 export type { Submit, SubmitOutcome } from './useSubmit';
 export { waitAll } from './waitAll';

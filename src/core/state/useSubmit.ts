@@ -8,9 +8,14 @@ export type SubmitOutcome<R> =
   | { readonly kind: 'failed'; readonly text: string }
   | null;
 
-export type Submit<A extends unknown[], R> = {
-  /** Runs the action unless one is already running. */
-  readonly run: (...args: A) => Promise<SubmitOutcome<R>>;
+export type Submit<A extends unknown[], R = unknown> = {
+  /**
+   * Runs the action unless one is already running; true when it succeeded and the screen is
+   * still shown.
+   */
+  readonly run: (...args: A) => Promise<boolean>;
+  /** `run`, telling how it ended: the action's value or the failure text. */
+  readonly attempt: (...args: A) => Promise<SubmitOutcome<R>>;
   /** True from the tap that started the action until it settles (no render needed). */
   readonly isRunning: () => boolean;
   readonly pending: boolean;
@@ -47,7 +52,7 @@ export function useSubmit<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<SubmitOutcome<R>> => {
+  const attempt = useCallback(async (...args: A): Promise<SubmitOutcome<R>> => {
     if (running.current) return null;
     running.current = true;
     setPending(true);
@@ -66,7 +71,11 @@ export function useSubmit<A extends unknown[], R>(
     }
   }, []);
 
+  const run = useCallback(
+    async (...args: A) => (await attempt(...args))?.kind === 'done',
+    [attempt],
+  );
   const isRunning = useCallback(() => running.current, []);
   const clearFailure = useCallback(() => setFailure(null), []);
-  return { run, isRunning, pending, failure, clearFailure };
+  return { run, attempt, isRunning, pending, failure, clearFailure };
 }

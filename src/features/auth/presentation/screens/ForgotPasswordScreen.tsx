@@ -30,7 +30,7 @@ export function ForgotPasswordScreen() {
     const invalid = validateResetRequestEmail(email);
     setFieldError(invalid);
     if (invalid !== null) return;
-    if ((await request.run(email.trim()))?.kind === 'done') setLinkSent(true);
+    if (await request.run(email.trim())) setLinkSent(true);
   };
 
   if (linkSent) {

@@ -58,7 +58,7 @@ export function LoginScreen() {
   const resendVerificationLink = async () => {
     const address = email.trim();
     if (address.length === 0 || !address.includes('@')) return;
-    const outcome = await resend.run(address);
+    const outcome = await resend.attempt(address);
     if (outcome) show(outcome.kind === 'done' ? outcome.value : outcome.text);
   };
 

@@ -63,7 +63,7 @@ export function ResetPasswordScreen({ token, email }: Props) {
     setErrors(next);
     if (next.email !== null || next.password !== null || next.confirmation !== null) return;
     setMissingToken(false);
-    if ((await reset.run())?.kind !== 'done') return;
+    if (!(await reset.run())) return;
     controller.clearLocalSession();
     setPasswordUpdated(true);
   };
