@@ -27,6 +27,7 @@ export function PerspectiveTabButton({ title, subtitle, selected, onTap }: Props
       onPress={onTap}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.press}
     >
       <Animated.View style={[styles.tab, { backgroundColor: fill }]}>

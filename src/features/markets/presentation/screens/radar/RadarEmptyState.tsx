@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
@@ -12,6 +12,7 @@ import {
   radarPerspectiveProvider,
 } from '../../../data/queries/radarSelection';
 import { RadarColors } from '../../widgets/radar/radarColors';
+import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
 
 /** An empty radar: an empty watchlist leads to the launches; a narrow filter is widened. */
 export function RadarEmptyState({ perspective }: { perspective: RadarPerspective }) {
@@ -33,7 +34,11 @@ export function RadarEmptyState({ perspective }: { perspective: RadarPerspective
         style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
       >
         <View style={[styles.badge, { backgroundColor: withOpacity(badgeColor, 0.14) }]}>
-          <Icon source={isWatchlist ? 'star-outline' : 'radar'} size={30} color={badgeColor} />
+          <DecorativeIcon
+            source={isWatchlist ? 'star-outline' : 'radar'}
+            size={30}
+            color={badgeColor}
+          />
         </View>
         <AppText
           variant="titleMedium"

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { errorText } from '@/core/state/errorText';
@@ -7,6 +7,7 @@ import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import { RadarColors } from '../../widgets/radar/radarColors';
+import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
 
 /** A failed radar list: the reason and a retry. */
 export function RadarErrorState({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -14,7 +15,7 @@ export function RadarErrorState({ error, onRetry }: { error: unknown; onRetry: (
   const { t } = useL10n();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Icon source="alert-circle-outline" size={44} color={RadarColors.red} />
+      <DecorativeIcon source="alert-circle-outline" size={44} color={RadarColors.red} />
       <AppText variant="titleMedium" align="center" style={styles.title} accessibilityRole="header">
         {t('Unable to load tokens')}
       </AppText>

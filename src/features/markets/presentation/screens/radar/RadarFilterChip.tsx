@@ -23,7 +23,12 @@ export function RadarFilterChip({ label, selected, onTap }: Props) {
     outputRange: [palette.textPrimary, '#FFFFFF'],
   });
   return (
-    <Pressable onPress={onTap} accessibilityRole="radio" accessibilityState={{ checked: selected }}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+    >
       <Animated.View style={[styles.chip, { backgroundColor: fill, borderColor: border }]}>
         <Animated.Text numberOfLines={1} style={[styles.label, { color: ink }]}>
           {label}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
@@ -10,6 +9,7 @@ import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { RadarPerspective } from '../../../data/models/radarSelection';
 import { BirdeyeSecurityTokenCard } from '../../widgets/radar/BirdeyeSecurityTokenCard';
 import { EarlyLaunchTokenCard } from '../../widgets/radar/EarlyLaunchTokenCard';
+import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
 
 // The sponsored strip sits under the fourth launch card of a list longer than four.
 const STRIP_AFTER_INDEX = 3;
@@ -86,7 +86,7 @@ function NonCustodialNotice() {
   const { t } = useL10n();
   return (
     <View style={styles.notice} testID="radar-disclaimer">
-      <Icon source="shield-check-outline" size={18} color={palette.textMuted} />
+      <DecorativeIcon source="shield-check-outline" size={18} color={palette.textMuted} />
       <AppText style={[styles.noticeText, { color: palette.textMuted }]}>
         {t(
           'Corvane Non-Custodial Intelligence: No order execution or private-key custody is handled on platform. Token security ratings are algorithmic forensics from Birdeye and on-chain telemetry, not financial guarantees.',

@@ -84,6 +84,7 @@ export function BirdeyeSecurityTokenCard({ token, onInspect, watch }: Props) {
         <View
           style={[styles.track, { backgroundColor: palette.border }]}
           accessibilityRole="progressbar"
+          accessibilityLabel={t('Top 10 Holder Concentration')}
           accessibilityValue={{
             min: 0,
             max: 100,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
@@ -21,6 +20,7 @@ import {
 } from './tokenFigures';
 import { WatchStar } from './WatchStar';
 import { CardFrame } from './CardFrame';
+import { DecorativeIcon } from './DecorativeIcon';
 
 /** The graduation alarm of a card: its flags and the request that arms it. */
 export type CardAlarm = { readonly isArming: boolean; readonly isArmed: boolean; arm(): void };
@@ -171,7 +171,7 @@ export function EarlyLaunchTokenCard({ token, now, onInspect, watch, alarm }: Pr
             },
           ]}
         >
-          <Icon
+          <DecorativeIcon
             source={isArmed ? 'check' : 'bell-outline'}
             size={16}
             color={isArmed ? palette.positive : palette.textPrimary}

@@ -58,7 +58,7 @@ export function OrderFlowRow({ flow }: { flow: OrderFlow }) {
           {`${flow.buyShare}% ${t('Buy')} (${flow.buys}B / ${flow.sells}S)`}
         </AppText>
       </View>
-      <View style={styles.flowBar}>
+      <View style={styles.flowBar} aria-hidden>
         <View style={{ flex: flow.buyWeight, backgroundColor: RadarColors.green }} />
         <View style={{ flex: flow.sellWeight, backgroundColor: RadarColors.red }} />
       </View>
@@ -92,6 +92,10 @@ export function BondingProgress({ progress }: { progress: number }) {
       <View
         style={[styles.progressTrack, { backgroundColor: withOpacity(palette.border, 0.45) }]}
         accessibilityRole="progressbar"
+        accessibilityLabel={t('{brand} Bonding Curve Progress').replace(
+          '{brand}',
+          t(NamedPhrases.radarLaunchpadView),
+        )}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fillOf(progress) * 100) }}
       >
         <View

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Tooltip } from 'react-native-paper';
+import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 
+import { DecorativeIcon } from './DecorativeIcon';
 import { RadarColors } from './radarColors';
 
 type Props = {
@@ -29,7 +30,7 @@ export function WatchStar({ watched, idleColor, onPress, withTooltip = false }: 
           watched ? t('On your radar watchlist') : t('Not on your radar watchlist')
         }
       >
-        <Icon source={icon} size={22} color={color} />
+        <DecorativeIcon source={icon} size={22} color={color} />
       </View>
     );
   }
