@@ -1,177 +1,64 @@
-// One token of the early token radar. The radar reads leniently: a missing or null key takes
-// its default, and only a value of the wrong JSON type fails the record (with a TypeError
-// that names the key). The first such value ends the reading.
-//
-// JSON.parse reads 40.0 and 40 alike, so an integral number written with a decimal point
-// passes the integer fields here; 40.5 does not.
+// One token of the early token radar, read leniently (see lenientReaders): a missing or null
+// key takes its default, and the first value of a wrong JSON type fails the record.
 
-import { isJsonInteger, isJsonObject, type JsonMap } from '@/core/network';
-import { parseIsoDateTime } from '@/core/network/isoDate';
+import { checked, field, record } from '@/core/network';
 
-export type EarlyTokenItem = {
-  readonly id: number;
-  readonly address: string;
-  readonly name: string;
-  readonly symbol: string;
+import {
+  flag,
+  integerOr,
+  numberOr,
+  numberOrKey,
+  optionalText,
+  textList,
+  textMap,
+  textOr,
+  timeOrKey,
+  truncatedCount,
+} from './lenientReaders';
+
+export class EarlyTokenItem extends record({
+  id: field('id', integerOr(0)),
+  address: field('address', textOr('')),
+  name: field('name', textOr('')),
+  symbol: field('symbol', textOr('')),
   /** The service's stage text: "bonding", "graduating", "graduated", "dex_listed", … */
-  readonly status: string;
+  status: field('status', textOr('bonding')),
   /** Percent along the bonding curve; above 100 once the curve has completed. */
-  readonly bondingProgress: number;
-  readonly isWatchlisted: boolean;
-  readonly isSwapEnabled: boolean;
-  readonly price: number;
-  readonly marketCap: number;
-  readonly liquidity: number;
-  readonly volume5m: number;
-  readonly holdersCount: number;
-  readonly buys5m: number;
-  readonly sells5m: number;
-  readonly graduatedAt: Date | null;
-  readonly isMintDisabled: boolean;
-  readonly isFreezeDisabled: boolean;
-  readonly tokenRating: string;
-  readonly creatorPct: number;
-  readonly topHolderPct: number;
+  bondingProgress: field('bonding_progress', numberOr(0)),
+  isWatchlisted: field('is_watchlisted', flag),
+  isSwapEnabled: field('is_swap_enabled', flag),
+  price: field('price', numberOr(0)),
+  marketCap: field('market_cap', numberOr(0)),
+  liquidity: field('liquidity', numberOr(0)),
+  volume5m: field('volume_5m', numberOr(0)),
+  holdersCount: field('holders_count', integerOr(0)),
+  buys5m: field('buys_5m', truncatedCount),
+  sells5m: field('sells_5m', truncatedCount),
+  graduatedAt: field('dex_listed_at', timeOrKey('graduated_at')),
+  isMintDisabled: field('is_mint_disabled', flag),
+  isFreezeDisabled: field('is_freeze_disabled', flag),
+  tokenRating: field('token_rating', textOr('B')),
+  creatorPct: field('creator_pct', numberOrKey('dev_percentage')),
+  topHolderPct: field('top_holder_pct', numberOrKey('top10_percentage')),
   /** 0 to 100. */
-  readonly riskScore: number;
-  readonly riskLevel: string;
-  readonly aiAnalysis: string | null;
-  readonly triggeredRules: readonly string[];
-  /** Venue links as sent; a null value is kept as the text "null". */
-  readonly externalLinks: Readonly<Record<string, string>>;
-};
-
-const isAbsent = (value: unknown): value is null | undefined =>
-  value === undefined || value === null;
-
-function wrongType(key: string, expected: string): TypeError {
-  return new TypeError(`Token field "${key}" should be ${expected}.`);
-}
-
-function text(json: JsonMap, key: string, fallback: string): string {
-  const value = json[key];
-  if (isAbsent(value)) return fallback;
-  if (typeof value !== 'string') throw wrongType(key, 'a text');
-  return value;
-}
-
-function optionalText(json: JsonMap, key: string): string | null {
-  return isAbsent(json[key]) ? null : text(json, key, '');
-}
-
-function number(json: JsonMap, key: string, fallback: number): number {
-  const value = json[key];
-  if (isAbsent(value)) return fallback;
-  if (typeof value !== 'number') throw wrongType(key, 'a number');
-  return value;
-}
-
-function integer(json: JsonMap, key: string, fallback: number): number {
-  const value = json[key];
-  if (isAbsent(value)) return fallback;
-  if (!isJsonInteger(value)) throw wrongType(key, 'an integer');
-  return value;
-}
-
-/** A count the service may send as a fraction; the whole part is kept. */
-function truncatedCount(json: JsonMap, key: string): number {
-  return Math.trunc(number(json, key, 0));
-}
-
-function flag(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (isAbsent(value)) return false;
-  if (typeof value !== 'boolean') throw wrongType(key, 'true or false');
-  return value;
-}
-
-/** The first key that is present (not null), read as a number. */
-function numberWithFallback(json: JsonMap, key: string, fallbackKey: string): number {
-  return isAbsent(json[key]) ? number(json, fallbackKey, 0) : number(json, key, 0);
-}
-
-/** A JSON value in text form: texts as they are, numbers in decimal, null as "null". */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined) return 'null';
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
-/** "dex_listed_at" when present, else "graduated_at"; a present value that is no date gives none. */
-function graduationTime(json: JsonMap): Date | null {
-  const listed = json.dex_listed_at;
-  const value = isAbsent(listed) ? json.graduated_at : listed;
-  return isAbsent(value) ? null : parseIsoDateTime(textForm(value));
-}
-
-function textList(json: JsonMap, key: string): string[] {
-  const value = json[key];
-  if (isAbsent(value)) return [];
-  if (!Array.isArray(value)) throw wrongType(key, 'a list');
-  return value.map(textForm);
-}
-
-function textMap(json: JsonMap, key: string): Record<string, string> {
-  const value = json[key];
-  if (isAbsent(value)) return {};
-  if (!isJsonObject(value)) throw wrongType(key, 'an object');
-  const links: Record<string, string> = {};
-  for (const [name, link] of Object.entries(value)) links[name] = textForm(link);
-  return links;
-}
-
-// Keys the radar does not keep; the service's record is still refused when one has a wrong type.
-const CHECKED_TEXTS = [
-  'source',
-  'image_url',
-  'creator_wallet_address',
-  'trading_mode',
-  'mint_authority',
-  'freeze_authority',
-  'security_status',
-];
-const CHECKED_NUMBERS = [
-  'volume_1h',
-  'volume_24h',
-  'provider_risk_score',
-  'dev_percentage',
-  'top10_percentage',
-];
-
-export const EarlyTokenItem = {
-  fromJson(json: JsonMap): EarlyTokenItem {
-    const item: EarlyTokenItem = {
-      id: integer(json, 'id', 0),
-      address: text(json, 'address', ''),
-      name: text(json, 'name', ''),
-      symbol: text(json, 'symbol', ''),
-      status: text(json, 'status', 'bonding'),
-      bondingProgress: number(json, 'bonding_progress', 0),
-      isWatchlisted: flag(json, 'is_watchlisted'),
-      isSwapEnabled: flag(json, 'is_swap_enabled'),
-      price: number(json, 'price', 0),
-      marketCap: number(json, 'market_cap', 0),
-      liquidity: number(json, 'liquidity', 0),
-      volume5m: number(json, 'volume_5m', 0),
-      holdersCount: integer(json, 'holders_count', 0),
-      buys5m: truncatedCount(json, 'buys_5m'),
-      sells5m: truncatedCount(json, 'sells_5m'),
-      graduatedAt: graduationTime(json),
-      isMintDisabled: flag(json, 'is_mint_disabled'),
-      isFreezeDisabled: flag(json, 'is_freeze_disabled'),
-      tokenRating: text(json, 'token_rating', 'B'),
-      creatorPct: numberWithFallback(json, 'creator_pct', 'dev_percentage'),
-      topHolderPct: numberWithFallback(json, 'top_holder_pct', 'top10_percentage'),
-      riskScore: integer(json, 'risk_score', 50),
-      riskLevel: text(json, 'risk_level', 'moderate'),
-      aiAnalysis: optionalText(json, 'ai_analysis'),
-      triggeredRules: textList(json, 'triggered_rules'),
-      externalLinks: textMap(json, 'external_links'),
-    };
-    for (const key of CHECKED_TEXTS) text(json, key, '');
-    for (const key of CHECKED_NUMBERS) number(json, key, 0);
-    flag(json, 'is_lp_burned');
-    return item;
-  },
-};
+  riskScore: field('risk_score', integerOr(50)),
+  riskLevel: field('risk_level', textOr('moderate')),
+  aiAnalysis: field('ai_analysis', optionalText),
+  triggeredRules: field('triggered_rules', textList),
+  /** Venue links as sent; the views read "birdeye", "pumpfun", "dexscreener" and "raydium". */
+  externalLinks: field('external_links', textMap),
+  // Sent, checked for their type, not kept.
+  source: checked('source', optionalText),
+  imageUrl: checked('image_url', optionalText),
+  creatorWallet: checked('creator_wallet_address', optionalText),
+  tradingMode: checked('trading_mode', optionalText),
+  mintAuthority: checked('mint_authority', optionalText),
+  freezeAuthority: checked('freeze_authority', optionalText),
+  securityStatus: checked('security_status', optionalText),
+  volume1h: checked('volume_1h', numberOr(0)),
+  volume24h: checked('volume_24h', numberOr(0)),
+  providerRiskScore: checked('provider_risk_score', numberOr(0)),
+  devPercentage: checked('dev_percentage', numberOr(0)),
+  top10Percentage: checked('top10_percentage', numberOr(0)),
+  isLpBurned: checked('is_lp_burned', flag),
+}) {}

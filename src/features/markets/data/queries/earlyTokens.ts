@@ -1,22 +1,23 @@
-// The radar's token list. Dropped as soon as no screen shows it, so every visit asks again;
-// the key holds the user and the selection, so only the newest selection's answer is shown.
+// The radar's token list. The key holds the user and the selection, so only the newest
+// selection's answer is shown. It is dropped the moment no screen shows it (not after the
+// cache's usual grace), so every visit to the radar asks again and shows its spinner.
 
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
+import { sessionKey, sessionUserIdProvider } from '@/core/state';
+
 import type { EarlyTokenItem } from '../models/earlyTokenItem';
 import type { RadarSelection } from '../models/radarSelection';
 import { earlyTokensRepositoryProvider } from '../repositories/earlyTokensRepositoryProvider';
 import { useRadarSelection } from './radarSelection';
-import { useSessionUserId } from './sessionUser';
 
 export const earlyTokensKeys = {
-  all: ['early-tokens'] as const,
+  all: (userId: number | null) => [...sessionKey(userId), 'earlyTokens'] as const,
   list: (userId: number | null, selection: RadarSelection) =>
     [
-      ...earlyTokensKeys.all,
-      userId,
+      ...earlyTokensKeys.all(userId),
       selection.perspective,
       selection.stage,
       selection.age,
@@ -36,7 +37,7 @@ export type EarlyTokensState =
 export function useEarlyTokens() {
   const repository = useAtomValue(earlyTokensRepositoryProvider);
   const selection = useRadarSelection();
-  const userId = useSessionUserId();
+  const userId = useAtomValue(sessionUserIdProvider);
   const queryKey = earlyTokensKeys.list(userId, selection);
   const query = useQuery({
     queryKey,
