@@ -23,3 +23,14 @@ export function isSignedDecimal(text: string): boolean {
 export function isPositiveDecimal(text: string): boolean {
   return DECIMAL_TEXT_PATTERN.test(text) && !isZero(text);
 }
+
+// Optional sign, then NaN, Infinity or a decimal with an optional exponent ("1.", ".5", "1e3").
+const FLOAT_TEXT_PATTERN = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/**
+ * Whether a (trimmed) text reads as a floating-point number, NaN and the infinities included:
+ * the looser rule of quote prices, which are only ever shown, never sent back.
+ */
+export function isFloatText(text: string): boolean {
+  return FLOAT_TEXT_PATTERN.test(text);
+}

@@ -7,7 +7,7 @@
 // Integers beyond 2^53 have already lost precision in JSON.parse.
 
 import { jsonText } from './apiException';
-import { DECIMAL_TEXT_PATTERN, SIGNED_DECIMAL_TEXT_PATTERN } from './decimalText';
+import { DECIMAL_TEXT_PATTERN, SIGNED_DECIMAL_TEXT_PATTERN, isFloatText } from './decimalText';
 import { FormatError, isJsonObject, type JsonMap } from './formatError';
 import { isIsoDateTime, parseIsoDateTime } from './isoDate';
 
@@ -279,4 +279,46 @@ export function requiredIsoDate(json: JsonMap, key: string): Date {
   const date = text === null ? null : parseIsoDateTime(text);
   if (!date) throw new FormatError(`Expected ISO date field "${key}".`);
   return date;
+}
+
+// ---- the markets records' loose-but-checked readers
+
+const LOOSE_INTEGER = /^\s*[+-]?\d+\s*$/;
+
+/** A JSON integer, or a text of one (" -7 "); "42.0", 42.5 and a boolean fail. */
+export function requiredLooseInt(json: JsonMap, key: string): number {
+  const value = json[key];
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && LOOSE_INTEGER.test(value)) {
+    const parsed = Number.parseInt(value, 10);
+    // An id past 2^53 cannot be held exactly; refusing it beats reading a neighbour's id.
+    if (Number.isSafeInteger(parsed)) return parsed;
+  }
+  throw new FormatError(`Expected integer field "${key}".`);
+}
+
+/** A JSON boolean, or 1 / "1" for true and 0 / "0" for false. */
+export function requiredLooseBool(json: JsonMap, key: string): boolean {
+  const value = json[key];
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1') return true;
+  if (value === 0 || value === '0') return false;
+  throw new FormatError(`Expected boolean field "${key}".`);
+}
+
+/** Absent or null gives null; else a JSON text that reads as a number (`isFloatText`), untrimmed. */
+export function nullableDecimalString(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string' || !isFloatText(value.trim())) {
+    throw new FormatError(`Expected decimal string field "${key}".`);
+  }
+  return value;
+}
+
+/** `nullableDecimalString` that must be present. */
+export function decimalString(json: JsonMap, key: string): string {
+  const value = nullableDecimalString(json, key);
+  if (value === null) throw new FormatError(`Expected decimal field "${key}".`);
+  return value;
 }

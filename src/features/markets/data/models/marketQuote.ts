@@ -1,42 +1,40 @@
-import { requiredBool, requiredString } from '@/core/network/fieldReaders';
-import { type JsonMap } from '@/core/network/formatError';
+import {
+  checked,
+  decimalString,
+  field,
+  nullableDecimalString,
+  record,
+  requiredBool,
+  requiredIsoDate,
+  requiredString,
+  type FieldsOf,
+} from '@/core/network';
 
-import { checkIsoDate, decimalString, memberOf, nullableDecimalString } from './marketReaders';
 import { formatPrice } from './priceFormat';
 import { QuoteFreshness, QuoteQuality } from './quoteEnums';
 
+const members = {
+  price: field('price', decimalString),
+  bidPrice: field('bid_price', nullableDecimalString),
+  askPrice: field('ask_price', nullableDecimalString),
+  change24h: checked('change_24h', nullableDecimalString),
+  changePercent24h: field('change_percent_24h', nullableDecimalString),
+  open24h: checked('open_24h', nullableDecimalString),
+  high24h: field('high_24h', nullableDecimalString),
+  low24h: field('low_24h', nullableDecimalString),
+  volume24h: checked('volume_24h', nullableDecimalString),
+  provider: checked('provider', requiredString),
+  providerTimestamp: checked('provider_timestamp', requiredIsoDate),
+  receivedAt: checked('received_at', requiredIsoDate),
+  freshness: field('freshness', QuoteFreshness.read),
+  quality: checked('quality', QuoteQuality.read),
+  isStale: checked('is_stale', requiredBool),
+};
+
+export type MarketQuoteFields = FieldsOf<typeof members>;
+
 /** One live quote of an instrument. Prices are decimal texts exactly as the service sent them. */
-export class MarketQuote {
+export class MarketQuote extends record(members) {
   /** The display text of a price text; the one price formatter of the app. */
   static readonly formatPrice = formatPrice;
-
-  private constructor(
-    readonly price: string,
-    readonly bidPrice: string | null,
-    readonly askPrice: string | null,
-    readonly changePercent24h: string | null,
-    readonly high24h: string | null,
-    readonly low24h: string | null,
-    readonly freshness: QuoteFreshness,
-  ) {}
-
-  /** Reads the keys in a fixed order, so the first malformed one names the error. */
-  static fromJson(json: JsonMap): MarketQuote {
-    const price = decimalString(json, 'price');
-    const bidPrice = nullableDecimalString(json, 'bid_price');
-    const askPrice = nullableDecimalString(json, 'ask_price');
-    nullableDecimalString(json, 'change_24h');
-    const changePercent24h = nullableDecimalString(json, 'change_percent_24h');
-    nullableDecimalString(json, 'open_24h');
-    const high24h = nullableDecimalString(json, 'high_24h');
-    const low24h = nullableDecimalString(json, 'low_24h');
-    nullableDecimalString(json, 'volume_24h');
-    requiredString(json, 'provider');
-    checkIsoDate(json, 'provider_timestamp');
-    checkIsoDate(json, 'received_at');
-    const freshness = memberOf(json, 'freshness', QuoteFreshness.byApiValue, 'quote freshness');
-    memberOf(json, 'quality', QuoteQuality.byApiValue, 'quote quality');
-    requiredBool(json, 'is_stale');
-    return new MarketQuote(price, bidPrice, askPrice, changePercent24h, high24h, low24h, freshness);
-  }
 }

@@ -1,13 +1,7 @@
 // Prices travel as decimal texts; this is the one place that turns one into a number, and only
 // to show it.
 
-// Optional sign, then NaN, Infinity or a decimal with an optional exponent ("1.", ".5", "1e3").
-const FLOAT_TEXT = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
-
-/** Whether a (trimmed) text reads as a floating-point number, NaN and the infinities included. */
-export function isFloatText(text: string): boolean {
-  return FLOAT_TEXT.test(text);
-}
+import { isFloatText } from '@/core/network';
 
 // Cuts zeros that stand after the second decimal: 1.23400 → 1.234, 1.20000 → 1.20.
 const ZEROS_AFTER_TWO_DECIMALS = /(\.\d\d\d*?)0+$/;

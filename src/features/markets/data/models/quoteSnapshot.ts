@@ -1,19 +1,30 @@
-import { FormatError, isJsonObject, type JsonMap } from '@/core/network/formatError';
+import {
+  checked,
+  FormatError,
+  isJsonObject,
+  nested,
+  record,
+  type FieldReader,
+  type FieldsOf,
+} from '@/core/network';
 
 import { Instrument } from './instrument';
 import { MarketQuote } from './marketQuote';
 
-/** The answer of the quote endpoint. Its instrument is checked, then dropped. */
-export class QuoteSnapshot {
-  private constructor(readonly quote: MarketQuote) {}
-
-  static fromJson(json: JsonMap): QuoteSnapshot {
-    const instrument = json.instrument;
-    const quote = json.quote;
-    if (!isJsonObject(instrument) || !isJsonObject(quote)) {
-      throw new FormatError('Quote response requires instrument and quote objects.');
-    }
-    Instrument.fromJson(instrument);
-    return new QuoteSnapshot(MarketQuote.fromJson(quote));
+const bothObjects: FieldReader<void> = (json) => {
+  if (!isJsonObject(json.instrument) || !isJsonObject(json.quote)) {
+    throw new FormatError('Quote response requires instrument and quote objects.');
   }
-}
+};
+
+const members = {
+  shape: checked('instrument', bothObjects),
+  /** Checked, then dropped: a malformed instrument fails the snapshot. */
+  instrument: checked('instrument', (json, key) => Instrument.fromJson(json[key] as never)),
+  quote: nested('quote', MarketQuote),
+};
+
+export type QuoteSnapshotFields = FieldsOf<typeof members>;
+
+/** The answer of the quote endpoint. */
+export class QuoteSnapshot extends record(members) {}

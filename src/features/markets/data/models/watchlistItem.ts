@@ -1,24 +1,31 @@
-import { type JsonMap } from '@/core/network/formatError';
+import {
+  checked,
+  field,
+  FormatError,
+  isJsonObject,
+  nested,
+  record,
+  requiredIsoDate,
+  requiredLooseInt,
+  type FieldReader,
+  type FieldsOf,
+} from '@/core/network';
 
 import { Instrument } from './instrument';
-import { checkIsoDate, requiredLooseInt, requiredObject } from './marketReaders';
 
-/** One market saved in a watchlist group; `id` is what removes it from the group. */
-export class WatchlistItem {
-  private constructor(
-    readonly id: number,
-    readonly instrument: Instrument,
-  ) {}
+const instrumentObject: FieldReader<void> = (json, key) => {
+  if (!isJsonObject(json[key])) throw new FormatError('Watchlist item requires an instrument.');
+};
 
-  static fromJson(json: JsonMap): WatchlistItem {
-    const instrumentJson = requiredObject(
-      json,
-      'instrument',
-      'Watchlist item requires an instrument.',
-    );
-    const id = requiredLooseInt(json, 'id');
-    const instrument = Instrument.fromJson(instrumentJson);
-    checkIsoDate(json, 'created_at');
-    return new WatchlistItem(id, instrument);
-  }
-}
+const members = {
+  instrumentShape: checked('instrument', instrumentObject),
+  /** What removes the market from its group. */
+  id: field('id', requiredLooseInt),
+  instrument: nested('instrument', Instrument),
+  createdAt: checked('created_at', requiredIsoDate),
+};
+
+export type WatchlistItemFields = FieldsOf<typeof members>;
+
+/** One market saved in a watchlist group. */
+export class WatchlistItem extends record(members) {}
