@@ -94,6 +94,25 @@ async function renderJournal(trades: JsonMap[] = [closedTrade]) {
 }
 
 describe('JournalScreen', () => {
+  it('reloads the trade list each time the Trades tab is chosen, and nothing for Overview', async () => {
+    const { repository } = await renderJournal();
+    expect(repository.fetchOverview).toHaveBeenCalledWith(
+      'all',
+      expect.stringMatching(/^\d{4}-\d{2}$/),
+      'all',
+    );
+    expect(repository.fetchTrades).toHaveBeenLastCalledWith({
+      period: 'all',
+      assetClass: 'all',
+      status: 'all',
+    });
+    fireEvent.press(screen.getByTestId('journal-tab-1'));
+    fireEvent.press(screen.getByTestId('journal-tab-0'));
+    fireEvent.press(screen.getByTestId('journal-tab-1'));
+    expect(repository.fetchTrades).toHaveBeenCalledTimes(3);
+    expect(repository.fetchOverview).toHaveBeenCalledTimes(1);
+  });
+
   it('applies only the newest trade list when reloads answer out of order', async () => {
     const { calls } = await renderJournal();
     fireEvent.press(screen.getByTestId('journal-tab-1'));
