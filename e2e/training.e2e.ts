@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, resetService, snap } from './support';
+import { control, resetService, serviceUrl, snap } from './support';
 
 // The academy's main roads: browsing by category as a guest, and signed in a free enrolment, a
 // seat reservation and two paid checkouts. The browser's window.open is replaced by a recorder,
@@ -80,6 +80,8 @@ for (const locale of ['en', 'ar'] as const) {
     const classroom = page.getByTestId('classroom-sheet');
     await expect(classroom.getByText('COURSE DELIVERABLES')).toBeVisible();
     await snap(page, testInfo, `training-classroom-${locale}`);
+    await button(classroom, 'Video Classroom').click();
+    expect(await openedUrls(page)).toEqual([`${serviceUrl}/trainings/price-action-foundations`]);
     await button(classroom, 'Close').click();
     await expect(button(free, 'Open Classroom')).toBeVisible();
     await expect(free.getByText('ENROLLED')).toBeVisible();
@@ -193,4 +195,22 @@ test('a payment link that is not https is not opened', async ({ page }) => {
   await expect(sheet.getByTestId('checkout-error')).toContainText('could not be opened');
   await expect(sheet.getByTestId('checkout-message')).toHaveCount(0);
   expect(await openedUrls(page)).toEqual([]);
+});
+
+test('a failed reload shows the error in place of the list, and its retry brings the list back', async ({
+  page,
+}) => {
+  await openTraining(page, 'en', false);
+  await expect(card(page, 'price-action-foundations')).toBeVisible();
+  await control('/faults', {
+    path: '/trainings',
+    status: 503,
+    body: { message: 'The academy is being updated.' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Refresh courses', exact: true }).click();
+  await expect(page.getByText('The academy is being updated.')).toBeVisible();
+  await expect(card(page, 'price-action-foundations')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(card(page, 'price-action-foundations')).toBeVisible();
 });
