@@ -18,6 +18,7 @@ import { useThemeTransition } from '@/core/theme/useThemeTransition';
 import { SessionRouter } from '@/features/auth';
 
 import { appStore } from './appStore';
+import './featurePhrases';
 
 function ThemedRoot({ children }: { children: ReactNode }) {
   const brightness = useResolvedBrightness();

@@ -1,7 +1,8 @@
 import type { Getter } from 'jotai';
 
 import type { AppLocale } from './appLocaleNotifier';
-import { BUILT_IN_ARABIC, PHRASE_KEYS } from './phraseTable';
+import type { Phrase } from './phrase';
+import { builtInArabicOf, phraseKeyOf } from './phraseBook';
 import { appLocaleProvider, remoteDictionaryValueProvider } from './providers';
 import type { RemoteDictionary } from './remoteTranslations';
 
@@ -16,10 +17,10 @@ function entry(dictionary: RemoteDictionary, key: string): string | null {
 export function phrase(text: string, dictionary: RemoteDictionary): string {
   const trimmed = text.trim();
   if (trimmed.length === 0) return text;
-  const key = PHRASE_KEYS.get(trimmed);
+  const key = phraseKeyOf(trimmed);
   const remote = key === undefined ? null : entry(dictionary, key);
   if (remote !== null) return remote;
-  return BUILT_IN_ARABIC.get(trimmed) ?? text;
+  return builtInArabicOf(trimmed) ?? text;
 }
 
 /** The text to show for a locale: unchanged in English, looked up in Arabic. */
@@ -28,18 +29,18 @@ export function translate(
   dictionary: RemoteDictionary,
   text: string,
   key?: string,
-): string {
-  if (locale !== 'ar') return text;
+): Phrase {
+  if (locale !== 'ar') return text as Phrase;
   const remote = key === undefined ? null : entry(dictionary, key);
-  if (remote !== null) return remote;
-  return phrase(text, dictionary);
+  if (remote !== null) return remote as Phrase;
+  return phrase(text, dictionary) as Phrase;
 }
 
 /** The text operations for code that reads providers (derived atoms, controllers). */
 export const CvL10n = {
-  t(get: Getter, text: string, options: { key?: string } = {}): string {
+  t(get: Getter, text: string, options: { key?: string } = {}): Phrase {
     const locale = get(appLocaleProvider);
-    if (locale !== 'ar') return text;
+    if (locale !== 'ar') return text as Phrase;
     return translate(locale, get(remoteDictionaryValueProvider), text, options.key);
   },
   phrase,

@@ -3,6 +3,10 @@ export type { AppLocale } from './appLocaleNotifier';
 export { CvL10n, phrase, translate } from './cvL10n';
 export { applyDocumentLocale } from './documentLocale';
 export { NamedPhrases } from './namedPhrases';
+export { fixedEnglish, joinPhrases, serviceText } from './phrase';
+export type { Phrase } from './phrase';
+export { definePhrases, isEnglishOnly, isTranslatable } from './phraseBook';
+export type { FeaturePhrases } from './phraseBook';
 export { BUILT_IN_ARABIC, PHRASE_KEYS, PHRASE_ROWS } from './phraseTable';
 export type { PhraseRow } from './phraseTable';
 export {

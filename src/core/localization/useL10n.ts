@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useController } from '../state/useController';
 import type { AppLocale } from './appLocaleNotifier';
 import { translate } from './cvL10n';
+import type { Phrase } from './phrase';
 import {
   appLocaleNotifierProvider,
   appLocaleProvider,
@@ -14,7 +15,9 @@ export type L10n = {
   readonly locale: AppLocale;
   readonly isArabic: boolean;
   /** The text to show: unchanged in English; in Arabic the dictionary, then the built-in table. */
-  t(text: string, key?: string): string;
+  t(text: string, key?: string): Phrase;
+  /** An optional text (a validator's message): null stays null. */
+  t(text: string | null | undefined, key?: string): Phrase | null;
 };
 
 /** The screen's text lookup; the screen re-renders when the language or the dictionary changes. */
@@ -25,7 +28,10 @@ export function useL10n(): L10n {
     () => ({
       locale,
       isArabic: locale === 'ar',
-      t: (text: string, key?: string) => translate(locale, dictionary, text, key),
+      t: ((text: string | null | undefined, key?: string) =>
+        text === null || text === undefined
+          ? null
+          : translate(locale, dictionary, text, key)) as L10n['t'],
     }),
     [locale, dictionary],
   );

@@ -10,3 +10,5 @@ export { themeModeProvider } from './providers';
 export type { ThemeMode } from './providers';
 export { resolveBrightness, useAppTheme, usePalette, useResolvedBrightness } from './usePalette';
 export { THEME_CHANGE_MS, useThemeTransition } from './useThemeTransition';
+export { Radius, Space } from './spacing';
+export type { SpaceStep } from './spacing';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
+import type { Phrase } from '../localization/phrase';
 import { useAppTheme } from '../theme/usePalette';
 import { AppText } from './AppText';
 
@@ -8,7 +9,7 @@ import { AppText } from './AppText';
 export type SnackTone = 'default' | 'success' | 'error';
 
 type SnackState = {
-  text: string;
+  text: Phrase | '';
   durationMs: number;
   serial: number;
   visible: boolean;
@@ -27,7 +28,7 @@ export function useAppSnack(testID?: string) {
     tone: 'default',
   });
   const show = useCallback(
-    (text: string, durationMs = DEFAULT_DURATION_MS, tone: SnackTone = 'default') => {
+    (text: Phrase, durationMs = DEFAULT_DURATION_MS, tone: SnackTone = 'default') => {
       setState((previous) => ({
         text,
         durationMs,

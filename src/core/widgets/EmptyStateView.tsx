@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { withOpacity } from '../theme/color';
+import type { Phrase } from '../localization/phrase';
 import { usePalette } from '../theme/usePalette';
 import { AppText } from './AppText';
 
 type Props = {
   /** A Material Community icon name. */
   icon: string;
-  title: string;
-  message: string;
+  title: Phrase;
+  message: Phrase;
   action?: ReactNode;
 };
 

@@ -2,12 +2,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
 import { useL10n } from '../localization/useL10n';
+import type { Phrase } from '../localization/phrase';
 import { usePalette } from '../theme/usePalette';
 import { AppText } from './AppText';
 
 type Props = {
-  /** The failure as the user should read it (an ApiException's message). */
-  message: string;
+  /** The failure as the user should read it (an ApiException's message, through serviceText). */
+  message: Phrase;
   onRetry?: () => void;
   compact?: boolean;
 };

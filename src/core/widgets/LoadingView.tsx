@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Phrase } from '../localization/phrase';
 import { usePalette } from '../theme/usePalette';
 import { AppText } from './AppText';
 import { CircularSpinner } from './CircularSpinner';
 
 /** A value that is still loading: a spinner and its label, announced when it appears. */
-export function LoadingView({ label }: { label: string }) {
+export function LoadingView({ label }: { label: Phrase }) {
   const palette = usePalette();
   return (
     <View style={styles.page}>

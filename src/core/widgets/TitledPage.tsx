@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../localization/useL10n';
+import type { Phrase } from '../localization/phrase';
 import { AppText } from './AppText';
 
-/** A page with its translated heading and, below it, plain lines of content. */
-export function TitledPage({ title, children }: { title: string; children?: ReactNode }) {
-  const { t } = useL10n();
+/** A page with its heading and, below it, plain lines of content. */
+export function TitledPage({ title, children }: { title: Phrase; children?: ReactNode }) {
   return (
     <View style={styles.page}>
       <AppText variant="headlineSmall" accessibilityRole="header">
-        {t(title)}
+        {title}
       </AppText>
       {children}
     </View>

@@ -4,6 +4,7 @@ export { AppBrandMark } from './AppBrandMark';
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { BrandGlyph } from './BrandGlyph';
+export { FilledActionButton, OutlinedActionButton, TextLinkButton } from './Buttons';
 export { CircularSpinner } from './CircularSpinner';
 export { DOCK_LINK_RULES, dockTarget } from './dockTarget';
 export { EmptyStateView } from './EmptyStateView';
@@ -13,13 +14,19 @@ export type { Spacing } from './GlassCard';
 export { GlassIconBadge } from './GlassIconBadge';
 export { GradientScaffold } from './GradientScaffold';
 export { LoadingView } from './LoadingView';
+export { MenuRow } from './MenuRow';
 export { MonetizationDockBanner, dockOffer } from './MonetizationDockBanner';
+export { PageFrame } from './PageFrame';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
 export {
   brandLogoSetting,
   brandNameOf,
   resolveBrandLogoUrl,
   wordmarkParts,
 } from './resolveBrandLogoUrl';
+export { TextField } from './TextField';
+export type { FieldAction, FieldHandle, TextFieldProps } from './TextField';
 export { textDirectionStyle, useTextDirection } from './textDirection';
 export { TitledPage } from './TitledPage';
 export { useAppSnack } from './AppSnackbar';

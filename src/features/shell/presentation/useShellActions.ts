@@ -1,3 +1,4 @@
+import { fixedEnglish, type Phrase } from '@/core/localization/phrase';
 import { router, type Href } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -28,7 +29,7 @@ export type ShellActions = ReturnType<typeof useShellActions>;
 /** Everything the two layouts do, shared so both behave alike. */
 export function useShellActions(
   navigation: ShellNavigation,
-  snack: (text: string, durationMs?: number) => void,
+  snack: (text: Phrase, durationMs?: number) => void,
   openTools: () => void,
 ) {
   const store = useStore();
@@ -95,7 +96,7 @@ export function useShellActions(
           'Audio, haptic vibration & OS notification channel ready.',
           { tag: 'cv-appbar-test' },
         );
-        snack('🔊 Native Alarm Siren & Notification Tested!', 2_000);
+        snack(fixedEnglish('🔊 Native Alarm Siren & Notification Tested!'), 2_000);
       },
 
       testSirenFromTools() {

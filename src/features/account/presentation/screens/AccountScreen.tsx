@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/localization';
 import { AppText, TitledPage } from '@/core/widgets';
 
 /** "earnings" and "referrals" open the earnings section; anything else the profile. */
@@ -7,8 +8,9 @@ function sectionOf(tab: string | null): string {
 
 /** The account screen. */
 export function AccountScreen({ tab }: { tab: string | null }) {
+  const { t } = useL10n();
   return (
-    <TitledPage title="Account">
+    <TitledPage title={t('Account')}>
       <AppText variant="bodyMedium">Section: {sectionOf(tab)}</AppText>
     </TitledPage>
   );

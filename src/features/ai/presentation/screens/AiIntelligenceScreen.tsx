@@ -1,6 +1,8 @@
+import { useL10n } from '@/core/localization';
 import { TitledPage } from '@/core/widgets';
 
 /** The AI market-intelligence hub. */
 export function AiIntelligenceScreen() {
-  return <TitledPage title="AI Intelligence" />;
+  const { t } = useL10n();
+  return <TitledPage title={t('AI Intelligence')} />;
 }

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/localization';
 import { AppText, TitledPage } from '@/core/widgets';
 
 import type { AlertDraft } from '../../data/models/alertDraft';
@@ -17,8 +18,9 @@ const TAB_LABELS: Record<AlertsInitialTab, string> = {
 
 /** The alerts workspace. */
 export function AlertsScreen({ draft, initialTab }: Props) {
+  const { t } = useL10n();
   return (
-    <TitledPage title="Alerts">
+    <TitledPage title={t('Alerts')}>
       <AppText variant="bodyMedium">Tab: {TAB_LABELS[initialTab]}</AppText>
       {draft ? (
         <AppText variant="bodyMedium">Draft: {draft.instrumentSymbol ?? 'Instrument'}</AppText>

@@ -5,13 +5,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { useSubmit } from '@/core/state';
+import { TextField, FilledActionButton } from '@/core/widgets';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';
 import { AuthErrorBanner } from '../widgets/AuthErrorBanner';
 import { AuthScaffold } from '../widgets/AuthScaffold';
-import { AuthTextField } from '../widgets/AuthTextField';
 import { ResultTile } from '../widgets/ResultTile';
-import { FilledActionButton } from '../widgets/SignInButtons';
 import { validateResetRequestEmail } from './signInValidators';
 
 /** Asks the service to e-mail a password-reset link; the answer is the same for any address. */
@@ -36,8 +35,10 @@ export function ForgotPasswordScreen() {
   if (linkSent) {
     return (
       <AuthScaffold
-        title="Check your email inbox"
-        subtitle="If an account matches that email, a password reset link was dispatched via OneSignal Email."
+        title={t('Check your email inbox')}
+        subtitle={t(
+          'If an account matches that email, a password reset link was dispatched via OneSignal Email.',
+        )}
         isRegister={false}
       >
         <ResultTile icon="email-fast-outline" />
@@ -53,8 +54,8 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScaffold
-      title="Reset your password"
-      subtitle="Enter your registered Email or Gmail to receive password reset instructions."
+      title={t('Reset your password')}
+      subtitle={t('Enter your registered Email or Gmail to receive password reset instructions.')}
       isRegister={false}
     >
       {failure !== null ? (
@@ -62,14 +63,14 @@ export function ForgotPasswordScreen() {
           <AuthErrorBanner message={failure} />
         </View>
       ) : null}
-      <AuthTextField
+      <TextField
         testID="forgot-email"
         label={t('Email / Gmail')}
-        hint="trader@example.com"
+        hint={t('trader@example.com')}
         icon="email-outline"
         value={email}
         onChangeText={setEmail}
-        error={fieldError}
+        error={t(fieldError)}
         disabled={submitting}
         keyboardType="email-address"
         autoComplete="email"

@@ -2,22 +2,25 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization';
+import { joinPhrases, serviceText, useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
-import { errorText, useSubmit } from '@/core/state';
+import { useSubmit } from '@/core/state';
 import { usePalette } from '@/core/theme/usePalette';
-import { AppText, useAppSnack } from '@/core/widgets';
+import {
+  AppText,
+  type FieldHandle,
+  FilledActionButton,
+  OutlinedActionButton,
+  TextField,
+  TextLinkButton,
+  useAppSnack,
+  PasswordField,
+} from '@/core/widgets';
 
+import { GoogleMark } from '../widgets/GoogleMark';
 import { AuthErrorBanner } from '../widgets/AuthErrorBanner';
 import { AuthScaffold } from '../widgets/AuthScaffold';
-import { AuthTextField, type FieldHandle } from '../widgets/AuthTextField';
 import { GOOGLE_SIGN_IN_PATH, STAFF_PORTAL_PATH, openServicePage } from '../widgets/handOff';
-import {
-  FilledActionButton,
-  GoogleMark,
-  OutlinedActionButton,
-  TextLinkButton,
-} from '../widgets/SignInButtons';
 import { useAuthSession } from '../widgets/useAuthSession';
 import { asksToVerifyEmail, validateLogin, validateLoginPassword } from './signInValidators';
 
@@ -38,10 +41,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
   const [errors, setErrors] = useState<LoginErrors>(NO_ERRORS);
-  const resend = useSubmit(
-    (address: string) => controller.resendVerificationEmail(address),
-    (error) => `Unable to resend verification link: ${errorText(error)}`,
-  );
+  const resend = useSubmit((address: string) => controller.resendVerificationEmail(address));
   const resendingVerification = resend.pending;
   const passwordField = useRef<FieldHandle>(null);
   const busy = auth.isBusy;
@@ -59,16 +59,21 @@ export function LoginScreen() {
     const address = email.trim();
     if (address.length === 0 || !address.includes('@')) return;
     const outcome = await resend.attempt(address);
-    if (outcome) show(outcome.kind === 'done' ? outcome.value : outcome.text);
+    if (!outcome) return;
+    show(
+      outcome.kind === 'done'
+        ? serviceText(outcome.value)
+        : joinPhrases([t('Unable to resend verification link:'), serviceText(outcome.text)]),
+    );
   };
 
   return (
     <AuthScaffold
-      title="Welcome back"
+      title={t('Welcome back')}
       subtitle={
         googleEnabled
-          ? 'Sign in with your Email or Google account to access your live workspace.'
-          : 'Sign in with your email address and password to access your live workspace.'
+          ? t('Sign in with your Email or Google account to access your live workspace.')
+          : t('Sign in with your email address and password to access your live workspace.')
       }
       isRegister={false}
       overlay={snackbar}
@@ -104,15 +109,15 @@ export function LoginScreen() {
         />
       ) : null}
 
-      <AuthTextField
+      <TextField
         testID="login-email"
         label={t('Email Address')}
         helper={t('Login using your registered email or Gmail.')}
-        hint="trader@example.com"
+        hint={t('trader@example.com')}
         icon="at"
         value={email}
         onChangeText={setEmail}
-        error={errors.email}
+        error={t(errors.email)}
         disabled={busy}
         keyboardType="email-address"
         autoComplete="email"
@@ -122,21 +127,16 @@ export function LoginScreen() {
       />
 
       <View style={styles.gap16} />
-      <AuthTextField
+      <PasswordField
         testID="login-password"
         inputRef={passwordField}
         label={t('Password')}
-        icon="lock-outline"
         value={password}
         onChangeText={setPassword}
-        error={errors.password}
+        error={t(errors.password)}
         disabled={busy}
-        secure={obscurePassword}
-        trailing={{
-          icon: obscurePassword ? 'eye' : 'eye-off',
-          label: obscurePassword ? 'Show password' : 'Hide password',
-          onPress: () => setObscurePassword((value) => !value),
-        }}
+        revealed={!obscurePassword}
+        onToggleReveal={() => setObscurePassword((value) => !value)}
         autoComplete="current-password"
         textContentType="password"
         returnKeyType="done"
@@ -169,7 +169,7 @@ export function LoginScreen() {
           muted
           size={12}
           icon="shield-account"
-          label="Admin & Staff Portal Login ↗"
+          label={t('Admin & Staff Portal Login ↗')}
           onPress={() => void openServicePage(STAFF_PORTAL_PATH)}
         />
       </View>

@@ -1,5 +1,14 @@
 import { router } from 'expo-router';
-import { useAppSnack } from '@/core/widgets';
+import {
+  type FieldHandle,
+  FilledActionButton,
+  OutlinedActionButton,
+  TextField,
+  TextLinkButton,
+  useAppSnack,
+  PasswordField,
+} from '@/core/widgets';
+import { GoogleMark } from '../widgets/GoogleMark';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useRef, useState } from 'react';
@@ -13,14 +22,7 @@ import type { RiskDisclosure } from '../../data/models/riskDisclosure';
 import { riskDisclosureProvider } from '../../data/repositories/providers';
 import { AuthErrorBanner } from '../widgets/AuthErrorBanner';
 import { AuthScaffold } from '../widgets/AuthScaffold';
-import { AuthTextField, type FieldHandle } from '../widgets/AuthTextField';
 import { GOOGLE_SIGN_IN_PATH, openServicePage } from '../widgets/handOff';
-import {
-  FilledActionButton,
-  GoogleMark,
-  OutlinedActionButton,
-  TextLinkButton,
-} from '../widgets/SignInButtons';
 import { useAuthSession } from '../widgets/useAuthSession';
 import { PartnerCategoryField } from './PartnerCategoryField';
 import {
@@ -54,11 +56,12 @@ function disclosureResult(state: DisclosureLoadable): AsyncResult<RiskDisclosure
 /** Account creation as a trader or a partner, after the current risk disclosure is accepted. */
 export function RegisterScreen() {
   const settings = usePlatformSettings();
+  const { t } = useL10n();
   if (settings !== null && !settings.registrationEnabled) {
     return (
       <AuthScaffold
-        title="We're Getting Ready for Launch!"
-        subtitle="New user registrations are temporarily paused."
+        title={t("We're Getting Ready for Launch!")}
+        subtitle={t('New user registrations are temporarily paused.')}
         isRegister
       >
         <RegistrationClosedPanel communityUrl={settings.communityTelegramUrl} />
@@ -108,7 +111,7 @@ function RegistrationForm({ googleEnabled }: { googleEnabled: boolean }) {
     setErrors(decision.kind === 'invalid' ? decision.errors : {});
     if (decision.kind === 'invalid') return;
     if (decision.kind === 'acknowledge') {
-      show(ACKNOWLEDGE_DISCLOSURE, 4_000);
+      show(t(ACKNOWLEDGE_DISCLOSURE), 4_000);
       return;
     }
     await controller.register(decision.input);
@@ -118,8 +121,8 @@ function RegistrationForm({ googleEnabled }: { googleEnabled: boolean }) {
 
   return (
     <AuthScaffold
-      title="Create your workspace"
-      subtitle="Register with your email — we will send a verification link to your inbox."
+      title={t('Create your workspace')}
+      subtitle={t('Register with your email — we will send a verification link to your inbox.')}
       isRegister
       overlay={snackbar}
     >
@@ -146,22 +149,22 @@ function RegistrationForm({ googleEnabled }: { googleEnabled: boolean }) {
         {partner ? (
           <>
             <PartnerCategoryField value={partnerType} onChange={setPartnerType} disabled={busy} />
-            <AuthTextField
+            <TextField
               testID="register-partner-name"
               label={t('Organization / Telegram Community Name')}
-              hint="Alpha Signals Community"
+              hint={t('Alpha Signals Community')}
               icon="domain"
               value={fields.partnerName}
               onChangeText={field('partnerName')}
-              error={errors.partnerName}
+              error={t(errors.partnerName)}
               disabled={busy}
               autoCapitalize="words"
               onSubmitEditing={() => nameField.current?.focus()}
             />
-            <AuthTextField
+            <TextField
               testID="register-partner-url"
               label={t('Telegram Channel or Website URL (Optional)')}
-              hint="https://t.me/your_channel"
+              hint={t('https://t.me/your_channel')}
               icon="link-variant"
               value={fields.partnerUrl}
               onChangeText={field('partnerUrl')}
@@ -172,41 +175,41 @@ function RegistrationForm({ googleEnabled }: { googleEnabled: boolean }) {
           </>
         ) : null}
 
-        <AuthTextField
+        <TextField
           testID="register-name"
           inputRef={nameField}
           label={t('Full Name')}
-          hint="Lina Haddad"
+          hint={t('Lina Haddad')}
           icon="account-outline"
           value={fields.name}
           onChangeText={field('name')}
-          error={errors.name}
+          error={t(errors.name)}
           disabled={busy}
           autoCapitalize="words"
           autoComplete="name"
           textContentType="name"
           onSubmitEditing={() => emailField.current?.focus()}
         />
-        <AuthTextField
+        <TextField
           testID="register-email"
           inputRef={emailField}
           label={t('Email Address (Confirmation & Password Resets)')}
-          hint="trader@example.com"
+          hint={t('trader@example.com')}
           icon="email-outline"
           value={fields.email}
           onChangeText={field('email')}
-          error={errors.email}
+          error={t(errors.email)}
           disabled={busy}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
           onSubmitEditing={() => referralField.current?.focus()}
         />
-        <AuthTextField
+        <TextField
           testID="register-referral"
           inputRef={referralField}
           label={t('Referral Code (Optional)')}
-          hint="e.g. CV-XXXXXXX"
+          hint={t('e.g. CV-XXXXXXX')}
           icon="ticket-percent-outline"
           value={fields.referralCode}
           onChangeText={field('referralCode')}
@@ -214,35 +217,30 @@ function RegistrationForm({ googleEnabled }: { googleEnabled: boolean }) {
           autoCapitalize="characters"
           onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <AuthTextField
+        <PasswordField
           testID="register-password"
           inputRef={passwordField}
           label={t('Password')}
-          icon="lock-outline"
           value={fields.password}
           onChangeText={field('password')}
-          error={errors.password}
+          error={t(errors.password)}
           disabled={busy}
-          secure={obscurePasswords}
-          trailing={{
-            icon: obscurePasswords ? 'eye' : 'eye-off',
-            label: obscurePasswords ? 'Show password' : 'Hide password',
-            onPress: () => setObscurePasswords((value) => !value),
-          }}
+          revealed={!obscurePasswords}
+          onToggleReveal={() => setObscurePasswords((value) => !value)}
           autoComplete="new-password"
           textContentType="newPassword"
           onSubmitEditing={() => confirmationField.current?.focus()}
         />
-        <AuthTextField
+        <PasswordField
           testID="register-confirmation"
           inputRef={confirmationField}
           label={t('Confirm Password')}
           icon="lock-check-outline"
           value={fields.confirmation}
           onChangeText={field('confirmation')}
-          error={errors.confirmation}
+          error={t(errors.confirmation)}
           disabled={busy}
-          secure={obscurePasswords}
+          revealed={!obscurePasswords}
           autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="done"

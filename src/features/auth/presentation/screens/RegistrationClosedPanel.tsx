@@ -6,9 +6,8 @@ import { linkContext, openResolvedLink } from '@/core/links';
 import { useL10n } from '@/core/localization';
 import { withOpacity } from '@/core/theme';
 import { usePalette } from '@/core/theme/usePalette';
-import { AppText } from '@/core/widgets';
+import { AppText, FilledActionButton, TextLinkButton } from '@/core/widgets';
 
-import { FilledActionButton, TextLinkButton } from '../widgets/SignInButtons';
 import { communityLinkOf } from './communityLink';
 
 const TELEGRAM_BLUE = '#0088CC';

@@ -3,15 +3,21 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/core/localization';
 import { useSubmit } from '@/core/state';
+import {
+  TextField,
+  type FieldHandle,
+  FilledActionButton,
+  OutlinedActionButton,
+  PasswordField,
+} from '@/core/widgets';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';
 import { authControllerProvider } from '../controllers/authControllerProvider';
 import { AuthErrorBanner } from '../widgets/AuthErrorBanner';
 import { AuthScaffold } from '../widgets/AuthScaffold';
-import { AuthTextField, type FieldHandle } from '../widgets/AuthTextField';
 import { ResultTile } from '../widgets/ResultTile';
-import { FilledActionButton, OutlinedActionButton } from '../widgets/SignInButtons';
 import { validateConfirmation, validateNewPassword, validateResetEmail } from './signInValidators';
 
 type Props = {
@@ -32,6 +38,7 @@ export const MISSING_TOKEN_MESSAGE = 'This reset link is missing its secure toke
  * router keeps this page up through that change, so the result stays on screen.
  */
 export function ResetPasswordScreen({ token, email }: Props) {
+  const { t } = useL10n();
   const repository = useAtomValue(authRepositoryProvider);
   const controller = useAtomValue(authControllerProvider);
   // Prefilled once, when the page is first shown; later query changes leave the field alone.
@@ -71,31 +78,25 @@ export function ResetPasswordScreen({ token, email }: Props) {
   if (passwordUpdated) {
     return (
       <AuthScaffold
-        title="Password updated"
-        subtitle="Your new password is ready. Sign in to continue."
+        title={t('Password updated')}
+        subtitle={t('Your new password is ready. Sign in to continue.')}
         isRegister={false}
       >
         <ResultTile icon="lock-reset" />
         <View style={styles.gap24} />
         <FilledActionButton
           testID="reset-sign-in"
-          label="Sign in"
+          label={t('Sign in')}
           onPress={() => router.replace('/login')}
         />
       </AuthScaffold>
     );
   }
 
-  const eye = {
-    icon: obscurePassword ? 'eye' : 'eye-off',
-    label: obscurePassword ? 'Show passwords' : 'Hide passwords',
-    onPress: () => setObscurePassword((value) => !value),
-  };
-
   return (
     <AuthScaffold
-      title="Choose a new password"
-      subtitle="Use at least 8 characters and keep this password unique."
+      title={t('Choose a new password')}
+      subtitle={t('Use at least 8 characters and keep this password unique.')}
       isRegister={false}
     >
       {failure !== null ? (
@@ -107,18 +108,18 @@ export function ResetPasswordScreen({ token, email }: Props) {
         <OutlinedActionButton
           testID="request-new-link"
           icon="email-fast-outline"
-          label="Request a new reset link"
+          label={t('Request a new reset link')}
           onPress={() => router.replace('/forgot-password')}
           style={styles.block}
         />
       ) : null}
-      <AuthTextField
+      <TextField
         testID="reset-email"
-        label="Email"
+        label={t('Email')}
         icon="email-outline"
         value={emailText}
         onChangeText={setEmailText}
-        error={errors.email}
+        error={t(errors.email)}
         disabled={submitting}
         keyboardType="email-address"
         autoComplete="email"
@@ -127,33 +128,33 @@ export function ResetPasswordScreen({ token, email }: Props) {
         onSubmitEditing={() => passwordField.current?.focus()}
       />
       <View style={styles.gap14} />
-      <AuthTextField
+      <PasswordField
         testID="reset-password"
         inputRef={passwordField}
-        label="New password"
-        icon="lock-outline"
+        label={t('New password')}
         value={password}
         onChangeText={setPassword}
-        error={errors.password}
+        error={t(errors.password)}
         disabled={submitting}
-        secure={obscurePassword}
-        trailing={eye}
+        revealed={!obscurePassword}
+        onToggleReveal={() => setObscurePassword((value) => !value)}
+        revealLabels={{ show: t('Show passwords'), hide: t('Hide passwords') }}
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType="next"
         onSubmitEditing={() => confirmationField.current?.focus()}
       />
       <View style={styles.gap14} />
-      <AuthTextField
+      <PasswordField
         testID="reset-confirmation"
         inputRef={confirmationField}
-        label="Confirm new password"
+        label={t('Confirm new password')}
         icon="lock-reset"
         value={confirmation}
         onChangeText={setConfirmation}
-        error={errors.confirmation}
+        error={t(errors.confirmation)}
         disabled={submitting}
-        secure={obscurePassword}
+        revealed={!obscurePassword}
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType="done"
@@ -162,7 +163,7 @@ export function ResetPasswordScreen({ token, email }: Props) {
       <View style={styles.gap24} />
       <FilledActionButton
         testID="update-password"
-        label="Update password"
+        label={t('Update password')}
         busy={submitting}
         onPress={() => void submit()}
       />

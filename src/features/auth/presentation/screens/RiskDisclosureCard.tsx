@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useL10n } from '@/core/localization';
 import type { AsyncResult } from '@/core/state/asyncResult';
 import { errorText } from '@/core/state/errorText';
 import { usePalette } from '@/core/theme/usePalette';
@@ -16,11 +17,12 @@ type Props = {
 
 /** The current risk disclosure, to be read and ticked before an account is created. */
 export function RiskDisclosureCard({ disclosure, accepted, onChanged }: Props) {
+  const { t } = useL10n();
   const palette = usePalette();
   if (disclosure.kind === 'loading') {
     return (
       <View style={[styles.card, styles.loading, { borderColor: palette.border }]}>
-        <LoadingView label="Loading disclosure…" />
+        <LoadingView label={t('Loading disclosure…')} />
       </View>
     );
   }

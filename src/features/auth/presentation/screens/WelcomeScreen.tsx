@@ -1,17 +1,22 @@
 import { router, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
-import { figuresText, withOpacity } from '@/core/theme';
+import { Space, figuresText, withOpacity } from '@/core/theme';
 import { usePalette } from '@/core/theme/usePalette';
-import { AppBrand, AppText, GlassCard, GradientScaffold } from '@/core/widgets';
+import {
+  AppBrand,
+  AppText,
+  FilledActionButton,
+  GlassCard,
+  OutlinedActionButton,
+  PageFrame,
+} from '@/core/widgets';
 
 import { GradientStrip } from '../widgets/GradientStrip';
 import { appHaptics } from '@/core/services/haptics';
-import { FilledActionButton, OutlinedActionButton } from '../widgets/SignInButtons';
 import { LanguageChip, ThemeToggleButton } from '../widgets/SignInSwitches';
 import {
   FEATURE_TILES,
@@ -36,29 +41,22 @@ export function WelcomeScreen() {
   const palette = usePalette();
   const { t } = useL10n();
   return (
-    <GradientScaffold>
-      <SafeAreaView style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          bounces
-          alwaysBounceVertical
-          contentContainerStyle={[styles.scroll, { paddingHorizontal: wide ? 32 : 18 }]}
-        >
-          <View style={styles.column}>
-            <WelcomeTopBar />
-            <WelcomeTicker />
-            <HeroCard wide={wide} />
-            <WelcomeTour />
-            <FeatureTileGrid wide={wide} />
-            <AppText align="center" style={[styles.footer, { color: palette.textMuted }]}>
-              {t(
-                'Educational tools only. Trading involves substantial risk and can result in loss. Corvane is a non-custodial intelligence, journal & alarm platform.',
-              )}
-            </AppText>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </GradientScaffold>
+    <PageFrame
+      maxWidth={760}
+      padding={{ horizontal: wide ? Space.wider : Space.xxl, vertical: Space.xl }}
+      columnStyle={styles.column}
+    >
+      <WelcomeTopBar />
+      <WelcomeTicker />
+      <HeroCard wide={wide} />
+      <WelcomeTour />
+      <FeatureTileGrid wide={wide} />
+      <AppText align="center" style={[styles.footer, { color: palette.textMuted }]}>
+        {t(
+          'Educational tools only. Trading involves substantial risk and can result in loss. Corvane is a non-custodial intelligence, journal & alarm platform.',
+        )}
+      </AppText>
+    </PageFrame>
   );
 }
 
@@ -280,8 +278,7 @@ function FeatureTileGrid({ wide }: { wide: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { alignItems: 'center', paddingVertical: 16 },
-  column: { width: '100%', maxWidth: 760, gap: 18 },
+  column: { gap: Space.xxl },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   brand: { flex: 1, minWidth: 0 },
   signIn: { paddingHorizontal: 14 },

@@ -13,9 +13,8 @@ import { Icon } from 'react-native-paper';
 import { useL10n } from '@/core/localization';
 import { figuresText, withOpacity } from '@/core/theme';
 import { usePalette } from '@/core/theme/usePalette';
-import { AppText } from '@/core/widgets';
+import { AppText, TextLinkButton } from '@/core/widgets';
 
-import { TextLinkButton } from '../widgets/SignInButtons';
 import { ONBOARDING_SLIDES, type OnboardingSlideData } from './welcomeContent';
 
 const SLIDE_COUNT = ONBOARDING_SLIDES.length;

@@ -1,20 +1,12 @@
 import { router, type Href } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization';
-import { withOpacity } from '@/core/theme';
+import { useL10n, type Phrase } from '@/core/localization';
+import { Radius, Space, withOpacity } from '@/core/theme';
 import { useAppTheme, usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
-import { AppBrand, AppText, GradientScaffold } from '@/core/widgets';
+import { AppBrand, AppText, PageFrame } from '@/core/widgets';
 
 import { BrandShowcaseColumn } from './BrandShowcaseColumn';
 import { GradientStrip } from './GradientStrip';
@@ -31,9 +23,8 @@ const STRIP_FROM = '#0284C7';
 const STRIP_TO = '#00D285';
 
 type Props = {
-  /** English; the scaffold shows it in the app's language. */
-  title: string;
-  subtitle: string;
+  title: Phrase;
+  subtitle: Phrase;
   /** The Register tab is the current one. */
   isRegister: boolean;
   children: ReactNode;
@@ -48,49 +39,46 @@ function go(path: string): void {
 /** The frame of the sign-in pages: top bar, then the form panel, with a showcase when wide. */
 export function AuthScaffold({ title, subtitle, isRegister, children, overlay }: Props) {
   const wide = isWideAuthLayout(useWindowDimensions().width);
-  const { t } = useL10n();
   const panel = (
-    <AuthFormPanel title={t(title)} subtitle={t(subtitle)} isRegister={isRegister}>
+    <AuthFormPanel title={title} subtitle={subtitle} isRegister={isRegister}>
       {children}
     </AuthFormPanel>
   );
   return (
-    <GradientScaffold>
-      <SafeAreaView style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          bounces
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.scroll, wide ? styles.wideSpacing : styles.compactSpacing]}
-        >
-          <View style={[styles.column, { maxWidth: wide ? 1020 : 470 }]}>
-            <AuthTopBar />
-            <View style={{ height: wide ? 36 : 22 }} />
-            {wide ? (
-              <View style={styles.sideBySide}>
-                <View style={styles.showcase}>
-                  <BrandShowcaseColumn />
-                </View>
-                <View style={styles.formSide}>{panel}</View>
-              </View>
-            ) : (
-              panel
-            )}
+    <PageFrame
+      form
+      centred
+      maxWidth={wide ? 1020 : 470}
+      padding={
+        wide
+          ? { horizontal: Space.widest, vertical: Space.wide }
+          : { horizontal: Space.xxl, vertical: Space.xl }
+      }
+      overlay={overlay}
+    >
+      <AuthTopBar />
+      <View style={{ height: wide ? 36 : Space.section }} />
+      {wide ? (
+        <View style={styles.sideBySide}>
+          <View style={styles.showcase}>
+            <BrandShowcaseColumn />
           </View>
-        </ScrollView>
-        {overlay}
-      </SafeAreaView>
-    </GradientScaffold>
+          <View style={styles.formSide}>{panel}</View>
+        </View>
+      ) : (
+        panel
+      )}
+    </PageFrame>
   );
 }
 
 function AuthTopBar() {
   const palette = usePalette();
-  const { isArabic } = useL10n();
+  const { t, isArabic } = useL10n();
+  const back = t('Back to Welcome');
   return (
     <View style={styles.topBar}>
-      <Tooltip title="Back to Welcome">
+      <Tooltip title={back}>
         <IconButton
           testID="back-to-welcome"
           mode="outlined"
@@ -98,7 +86,7 @@ function AuthTopBar() {
           // The back arrow points to the reading start.
           icon={isArabic ? 'arrow-right' : 'arrow-left'}
           iconColor={palette.textPrimary}
-          accessibilityLabel="Back to Welcome"
+          accessibilityLabel={back}
           style={[styles.iconButton, { borderColor: palette.border }]}
           onPress={() => go('/welcome')}
         />
@@ -118,8 +106,8 @@ function AuthFormPanel({
   isRegister,
   children,
 }: {
-  title: string;
-  subtitle: string;
+  title: Phrase;
+  subtitle: Phrase;
   isRegister: boolean;
   children: ReactNode;
 }) {
@@ -170,7 +158,7 @@ function TabButton({
   selected,
   onTap,
 }: {
-  label: string;
+  label: Phrase;
   selected: boolean;
   onTap: () => void;
 }) {
@@ -213,24 +201,25 @@ function TabButton({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  wideSpacing: { paddingHorizontal: 40, paddingVertical: 28 },
-  compactSpacing: { paddingHorizontal: 18, paddingVertical: 16 },
-  column: { width: '100%' },
-  sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: 32 },
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.wider },
   showcase: { flex: 11 },
   formSide: { flex: 10 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  iconButton: { margin: 0, borderRadius: 12, borderWidth: 1.2 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  iconButton: { margin: 0, borderRadius: Radius.md, borderWidth: 1.2 },
   brand: { flex: 1, minWidth: 0 },
-  panel: { borderRadius: 20, borderWidth: 1.4, overflow: 'hidden' },
-  panelBody: { padding: 24 },
-  tabs: { flexDirection: 'row', gap: 6, borderRadius: 12, padding: 4 },
+  panel: { borderRadius: Radius.xl, borderWidth: 1.4, overflow: 'hidden' },
+  panelBody: { padding: Space.page },
+  tabs: { flexDirection: 'row', gap: Space.xs, borderRadius: Radius.md, padding: Space.xxs },
   tab: { flex: 1 },
   tabFill: { borderRadius: 9, paddingVertical: 11, alignItems: 'center' },
   tabLabel: { fontSize: 13.5, fontWeight: '800', textAlign: 'center' },
-  title: { fontSize: 23, fontWeight: '900', letterSpacing: -0.4, lineHeight: 29, marginTop: 22 },
-  subtitle: { fontSize: 13.5, lineHeight: 20, marginTop: 6 },
-  child: { marginTop: 22 },
+  title: {
+    fontSize: 23,
+    fontWeight: '900',
+    letterSpacing: -0.4,
+    lineHeight: 29,
+    marginTop: Space.section,
+  },
+  subtitle: { fontSize: 13.5, lineHeight: 20, marginTop: Space.xs },
+  child: { marginTop: Space.section },
 });

@@ -1,6 +1,8 @@
+import { useL10n } from '@/core/localization';
 import { TitledPage } from '@/core/widgets';
 
 /** The trader community hub. */
 export function CommunityScreen() {
-  return <TitledPage title="Traders" />;
+  const { t } = useL10n();
+  return <TitledPage title={t('Traders')} />;
 }

@@ -1,6 +1,8 @@
+import { useL10n } from '@/core/localization';
 import { TitledPage } from '@/core/widgets';
 
 /** The stand-alone expert forum page. */
 export function ForumScreen() {
-  return <TitledPage title="Expert Forum" />;
+  const { t } = useL10n();
+  return <TitledPage title={t('Expert Forum')} />;
 }

@@ -1,6 +1,8 @@
+import { useL10n } from '@/core/localization';
 import { TitledPage } from '@/core/widgets';
 
 /** The home dashboard. */
 export function HomeScreen() {
-  return <TitledPage title="Home" />;
+  const { t } = useL10n();
+  return <TitledPage title={t('Home')} />;
 }

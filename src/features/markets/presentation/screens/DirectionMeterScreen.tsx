@@ -1,6 +1,8 @@
+import { useL10n } from '@/core/localization';
 import { TitledPage } from '@/core/widgets';
 
 /** The market direction meter. */
 export function DirectionMeterScreen() {
-  return <TitledPage title="Direction Meter" />;
+  const { t } = useL10n();
+  return <TitledPage title={t('Direction Meter')} />;
 }

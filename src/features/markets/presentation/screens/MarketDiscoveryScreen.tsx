@@ -1,6 +1,8 @@
+import { useL10n } from '@/core/localization';
 import { TitledPage } from '@/core/widgets';
 
 /** Market discovery with the live quote sheet. */
 export function MarketDiscoveryScreen() {
-  return <TitledPage title="Markets" />;
+  const { t } = useL10n();
+  return <TitledPage title={t('Markets')} />;
 }

@@ -1,6 +1,8 @@
+import { useL10n } from '@/core/localization';
 import { TitledPage } from '@/core/widgets';
 
 /** The user's watchlist groups. */
 export function WatchlistsScreen() {
-  return <TitledPage title="Watchlists" />;
+  const { t } = useL10n();
+  return <TitledPage title={t('Watchlists')} />;
 }

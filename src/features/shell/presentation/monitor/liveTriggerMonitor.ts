@@ -1,3 +1,4 @@
+import type { Phrase } from '@/core/localization/phrase';
 import { asInt, type JsonMap } from '@/core/network';
 import type { AlarmSoundService } from '@/core/services/alarm';
 import type { LiveTriggerFeed } from '@/features/alerts';
@@ -39,7 +40,7 @@ export type LiveTriggerMonitorDeps = {
   loadHistory: () => unknown;
   alarm: MonitorAlarm;
   haptics: { heavy(): void; medium(): void };
-  snack: (text: string) => void;
+  snack: (text: Phrase) => void;
   /** Registers the device for push; started once after the first frame when signed in. */
   syncPushToken: () => unknown;
   /** Calls the listener whenever the app returns to the foreground; returns the unsubscribe. */

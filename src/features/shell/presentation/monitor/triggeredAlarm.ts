@@ -1,3 +1,4 @@
+import { fixedEnglish, type Phrase } from '@/core/localization/phrase';
 import { jsonTextOrNull, type JsonMap } from '@/core/network';
 import { MarketQuote } from '@/features/markets';
 
@@ -62,6 +63,6 @@ export function alarmNotificationOf(alarm: TriggeredAlarm): AlarmNotification {
   };
 }
 
-export function snoozedText(alarm: TriggeredAlarm): string {
-  return `⏰ Snoozed ${alarm.symbol} alarm for 5 minutes.`;
+export function snoozedText(alarm: TriggeredAlarm): Phrase {
+  return fixedEnglish(`⏰ Snoozed ${alarm.symbol} alarm for 5 minutes.`);
 }

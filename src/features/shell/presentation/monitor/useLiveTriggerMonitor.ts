@@ -1,3 +1,4 @@
+import type { Phrase } from '@/core/localization/phrase';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
@@ -18,7 +19,7 @@ function onResume(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
-function monitorOf(store: Store, snack: (text: string) => void): LiveTriggerMonitor {
+function monitorOf(store: Store, snack: (text: Phrase) => void): LiveTriggerMonitor {
   const services = store.get(shellServicesProvider);
   const session = (): MonitorSession => {
     const { status, user } = store.get(authControllerProvider).state;
@@ -45,7 +46,7 @@ function monitorOf(store: Store, snack: (text: string) => void): LiveTriggerMoni
  * The shell's live-trigger monitor, one for the shell's life: started when the shell mounts,
  * its first poll right after the first frame, stopped when the shell goes away.
  */
-export function useLiveTriggerMonitor(snack: (text: string) => void): LiveTriggerMonitor {
+export function useLiveTriggerMonitor(snack: (text: Phrase) => void): LiveTriggerMonitor {
   const store = useStore();
   const [monitor] = useState(() => monitorOf(store, snack));
 

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { useAppSnack } from '@/core/widgets';
 import { accountRepositoryProvider } from '@/features/account';
@@ -31,8 +32,9 @@ export function PellixTokenScreen() {
   const { data, loading, userId, fetchData } = usePellixReward();
   const values = useMemo(() => rewardValues(data), [data]);
   const notice = programmeNotice(values);
+  const { t } = useL10n();
   const { show, snackbar } = useAppSnack('hub-toast');
-  const toast: Toast = useCallback((text, tone) => show(text, undefined, tone), [show]);
+  const toast: Toast = useCallback((text, tone) => show(t(text), undefined, tone), [show, t]);
   const comingSoon = claimIsComingSoon(values);
 
   const welcome = useRewardClaim({

@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { withOpacity } from '@/core/theme';
-import { useAppTheme } from '@/core/theme/usePalette';
-import { AppText, CircularSpinner } from '@/core/widgets';
+import type { Phrase } from '../localization/phrase';
+import { withOpacity } from '../theme/color';
+import { Radius, Space } from '../theme/spacing';
+import { useAppTheme } from '../theme/usePalette';
+import { AppText } from './AppText';
+import { CircularSpinner } from './CircularSpinner';
+
+// The label of a filled button drawn in a colour given by the caller.
+const ON_CUSTOM_FILL = '#FFFFFF';
 
 type FilledProps = {
-  label: string;
+  label: Phrase;
   onPress: () => void;
   busy?: boolean;
   disabled?: boolean;
@@ -19,7 +25,7 @@ type FilledProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The full-width filled button of a form; a small white spinner takes the label while busy. */
+/** A form's full-width filled button; a small white spinner takes the label while busy. */
 export function FilledActionButton({
   label,
   onPress,
@@ -33,7 +39,7 @@ export function FilledActionButton({
 }: FilledProps) {
   const theme = useAppTheme();
   const fill = color ?? theme.palette.accent;
-  const foreground = color ? '#FFFFFF' : theme.colorSet.onAccent;
+  const foreground = color ? ON_CUSTOM_FILL : theme.colorSet.onAccent;
   const inactive = disabled || busy;
   const background = busy
     ? withOpacity(fill, 0.7)
@@ -57,7 +63,7 @@ export function FilledActionButton({
       ]}
     >
       {busy ? (
-        <CircularSpinner size={20} strokeWidth={2.2} color="#FFFFFF" />
+        <CircularSpinner size={20} strokeWidth={2.2} color={ON_CUSTOM_FILL} />
       ) : (
         <>
           {icon ? <Icon source={icon} size={19} color={textColor} /> : null}
@@ -71,7 +77,7 @@ export function FilledActionButton({
 }
 
 type OutlinedProps = {
-  label: string;
+  label: Phrase;
   onPress: () => void;
   icon?: string;
   /** A view in place of the icon (the "G" of Google). */
@@ -122,7 +128,7 @@ export function OutlinedActionButton({
 }
 
 type LinkProps = {
-  label: string;
+  label: Phrase;
   onPress: () => void;
   disabled?: boolean;
   icon?: string;
@@ -131,7 +137,7 @@ type LinkProps = {
   testID?: string;
 };
 
-/** A text button in the accent colour (or muted), for links between the sign-in pages. */
+/** A text button in the accent colour (or muted), for links between pages. */
 export function TextLinkButton({
   label,
   onPress,
@@ -162,54 +168,32 @@ export function TextLinkButton({
   );
 }
 
-/** The "G" mark of the Google buttons, drawn as a letter so no logo file is needed. */
-export function GoogleMark() {
-  const palette = useAppTheme().palette;
-  return (
-    <View style={[styles.google, { borderColor: palette.border }]}>
-      <AppText align="center" style={styles.googleLetter}>
-        G
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   filled: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    borderRadius: 12,
-    paddingHorizontal: 18,
+    gap: Space.sm,
+    borderRadius: Radius.md,
+    paddingHorizontal: Space.xxl,
   },
   filledLabel: { fontSize: 15, fontWeight: '800' },
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
+    gap: Space.md,
+    paddingHorizontal: Space.xl,
   },
   outlinedLabel: { fontSize: 14, fontWeight: '700', flexShrink: 1 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 8,
+    gap: Space.xs,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.sm,
   },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.82 },
-  google: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  googleLetter: { fontSize: 13, fontWeight: '900', color: '#4285F4', lineHeight: 16 },
 });

@@ -1,0 +1,16 @@
+// Each feature's own phrases join the one lookup here, once, before anything is shown. A
+// feature with a `phrases.ts` adds its line; the phrase test fails on one that is missing.
+import { definePhrases } from '@/core/localization/phraseBook';
+
+import '@/features/auth/phrases';
+
+// Titles of the pages that are still placeholders; each goes with its page.
+definePhrases('placeholders', {
+  englishOnly: [
+    'Home',
+    'Trading Journal',
+    'Early Token Radar',
+    'Pellix ($PLX) Hub',
+    'Training Academy',
+  ],
+});

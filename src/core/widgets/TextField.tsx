@@ -1,0 +1,156 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import type { Phrase } from '../localization/phrase';
+import { useL10n } from '../localization/useL10n';
+import { Radius, Space } from '../theme/spacing';
+import { useAppTheme } from '../theme/usePalette';
+import { AppText } from './AppText';
+
+/** What a field's ref offers: enough to move the focus on. */
+export type FieldHandle = { focus(): void; blur(): void };
+
+/** A button at the field's trailing edge. */
+export type FieldAction = { icon: string; label: Phrase; onPress: () => void };
+
+export type TextFieldProps = {
+  /** The label above the field. */
+  label: Phrase;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A Material Community icon at the field's leading edge. */
+  icon?: string;
+  /** The placeholder inside the empty field. */
+  hint?: Phrase;
+  /** A line under the field while it has no error. */
+  helper?: Phrase;
+  error?: Phrase | null;
+  disabled?: boolean;
+  /** The text is hidden (a password). */
+  secure?: boolean;
+  trailing?: FieldAction;
+  /** Drawn over the field's trailing edge instead of `trailing` (a button with a tooltip). */
+  accessory?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  multiline?: boolean;
+  inputRef?: Ref<FieldHandle>;
+  testID?: string;
+};
+
+const ACCESSORY_ROOM = 48;
+
+/**
+ * A form's text field: its label above (so it sits on the reading side in both languages),
+ * the icon at the leading edge, and the error or helper line under it.
+ */
+export function TextField({
+  label,
+  value,
+  onChangeText,
+  icon,
+  hint,
+  helper,
+  error,
+  disabled = false,
+  secure = false,
+  trailing,
+  accessory,
+  keyboardType,
+  autoComplete,
+  textContentType,
+  autoCapitalize = 'none',
+  returnKeyType = 'next',
+  onSubmitEditing,
+  multiline = false,
+  inputRef,
+  testID,
+}: TextFieldProps) {
+  const theme = useAppTheme();
+  const { isArabic } = useL10n();
+  const looks = theme.components.textField;
+  const palette = theme.palette;
+  const leading = icon ? (
+    <TextInput.Icon icon={icon} color={palette.textMuted} disabled={disabled} />
+  ) : undefined;
+  const end =
+    trailing && !accessory ? (
+      <TextInput.Icon
+        icon={trailing.icon}
+        color={palette.textMuted}
+        onPress={trailing.onPress}
+        accessibilityLabel={trailing.label}
+        forceTextInputFocus={false}
+      />
+    ) : undefined;
+  // Paper places its adornments by physical side; in Arabic the leading side is the right.
+  const left = isArabic ? end : leading;
+  const right = isArabic ? leading : end;
+
+  return (
+    <View>
+      <AppText style={[styles.label, { color: looks.label.color }]}>{label}</AppText>
+      <View>
+        <TextInput
+          ref={inputRef as Ref<never>}
+          testID={testID}
+          mode="outlined"
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={looks.hint.color}
+          accessibilityLabel={label}
+          disabled={disabled}
+          error={Boolean(error)}
+          secureTextEntry={secure}
+          keyboardType={keyboardType}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          multiline={multiline}
+          returnKeyType={returnKeyType}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmitEditing}
+          left={left}
+          right={right}
+          outlineColor={looks.border.color}
+          activeOutlineColor={looks.focusedBorder.color}
+          outlineStyle={styles.outline}
+          contentStyle={accessory ? styles.roomForAccessory : undefined}
+          // Paper reads the alignment from the style, not from the prop.
+          style={[
+            styles.input,
+            { backgroundColor: looks.fill, textAlign: isArabic ? 'right' : 'left' },
+          ]}
+        />
+        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+      </View>
+      {error ? (
+        <AppText
+          testID={testID ? `${testID}-error` : undefined}
+          style={[styles.below, { color: palette.negative }]}
+        >
+          {error}
+        </AppText>
+      ) : helper ? (
+        <AppText style={[styles.below, { color: palette.textMuted }]}>{helper}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13.5, fontWeight: '700', marginBottom: Space.xs },
+  input: { fontSize: 14.5 },
+  outline: { borderRadius: Radius.md, borderWidth: 1.2 },
+  roomForAccessory: { paddingEnd: ACCESSORY_ROOM },
+  // Outlined fields sit 6 px below their top edge (Paper's outline offset).
+  accessory: { position: 'absolute', end: Space.xxs, top: 6, bottom: 0, justifyContent: 'center' },
+  below: { fontSize: 12, fontWeight: '500', marginTop: Space.xs, marginHorizontal: Space.xxs },
+});
