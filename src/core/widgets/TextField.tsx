@@ -122,14 +122,18 @@ export function TextField({
           outlineColor={looks.border.color}
           activeOutlineColor={looks.focusedBorder.color}
           outlineStyle={styles.outline}
-          contentStyle={accessory ? styles.roomForAccessory : undefined}
+          contentStyle={accessory ? (isArabic ? styles.roomAtLeft : styles.roomAtRight) : undefined}
           // Paper reads the alignment from the style, not from the prop.
           style={[
             styles.input,
             { backgroundColor: looks.fill, textAlign: isArabic ? 'right' : 'left' },
           ]}
         />
-        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+        {accessory ? (
+          <View style={[styles.accessory, isArabic ? styles.atLeft : styles.atRight]}>
+            {accessory}
+          </View>
+        ) : null}
       </View>
       {error ? (
         <AppText
@@ -149,8 +153,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 13.5, fontWeight: '700', marginBottom: Space.xs },
   input: { fontSize: 14.5 },
   outline: { borderRadius: Radius.md, borderWidth: 1.2 },
-  roomForAccessory: { paddingEnd: ACCESSORY_ROOM },
+  // Physical sides, as for Paper's adornments: the trailing edge is the left in Arabic.
+  roomAtLeft: { paddingLeft: ACCESSORY_ROOM },
+  roomAtRight: { paddingRight: ACCESSORY_ROOM },
   // Outlined fields sit 6 px below their top edge (Paper's outline offset).
-  accessory: { position: 'absolute', end: Space.xxs, top: 6, bottom: 0, justifyContent: 'center' },
+  accessory: { position: 'absolute', top: 6, bottom: 0, justifyContent: 'center' },
+  atLeft: { left: Space.xxs },
+  atRight: { right: Space.xxs },
   below: { fontSize: 12, fontWeight: '500', marginTop: Space.xs, marginHorizontal: Space.xxs },
 });
