@@ -27,8 +27,8 @@ export function JournalScreen() {
   const { show, snackbar } = useAppSnack('journal-snackbar');
   const snack = useCallback(
     (text: string, options: { error?: boolean } = {}) =>
-      show(text, undefined, options.error ? 'error' : 'default'),
-    [show],
+      show(t(text), undefined, options.error ? 'error' : 'default'),
+    [show, t],
   );
   const [tab, setTab] = useState(OVERVIEW);
   const [sheet, setSheet] = useState<TradeSheetOpening | null>(null);
