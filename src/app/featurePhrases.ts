@@ -6,5 +6,5 @@ import '@/features/auth/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.
 definePhrases('placeholders', {
-  englishOnly: ['Home', 'Trading Journal', 'Early Token Radar', 'Training Academy'],
+  englishOnly: ['Home', 'Training Academy'],
 });
