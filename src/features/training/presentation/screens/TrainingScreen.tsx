@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, IconButton } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { serviceText, useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
 import {
   AppAdmobBanner,
@@ -35,8 +35,8 @@ export function TrainingScreen() {
   const snack = useAppSnack('training-snackbar');
   const showSnack = snack.show;
   const notify = useCallback(
-    (text: string, tone: SnackTone) => showSnack(text, undefined, tone),
-    [showSnack],
+    (text: string, tone: SnackTone) => showSnack(t(text), undefined, tone),
+    [showSnack, t],
   );
   const { refetch } = courses;
   const pull = useCallback(async () => {
@@ -113,7 +113,7 @@ function CourseArea({
 }) {
   const palette = usePalette();
   if (status === 'error') {
-    return <ErrorStateView message={error?.message ?? ''} onRetry={onRetry} />;
+    return <ErrorStateView message={serviceText(error?.message ?? '')} onRetry={onRetry} />;
   }
   if (status === 'pending' || !courses) {
     return (
