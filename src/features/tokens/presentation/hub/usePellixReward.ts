@@ -29,6 +29,8 @@ export function usePellixReward(): PellixRewardState {
   const auth = useAtomValue(authControllerProvider);
   const signedInId = () => auth.state.user?.id ?? null;
   const userId = useSyncExternalStore(auth.subscribe, signedInId, signedInId);
+  const isChecking = () => auth.state.status === 'checking';
+  const checking = useSyncExternalStore(auth.subscribe, isChecking, isChecking);
   const repository = useAtomValue(accountRepositoryProvider);
   const api = useAtomValue(apiClientProvider);
 
@@ -44,6 +46,8 @@ export function usePellixReward(): PellixRewardState {
         return Object.keys(reward).length === 0 ? null : reward;
       }
     },
+    // Until the stored session is restored it is not known whose data to ask for.
+    enabled: !checking,
     retry: false,
     refetchOnWindowFocus: false,
   });
