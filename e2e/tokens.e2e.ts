@@ -84,6 +84,29 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('history-0')).toContainText('SENT');
       await snap(page, testInfo, `hub-claim-sent-${language.code}`);
     });
+
+    test('a trader who reached the milestone claims it and sees it rejected, then claims again', async ({
+      page,
+    }, testInfo) => {
+      await openHub(page, language.code, DEMO);
+      await expect(page.getByText('🎉 Milestone Achieved! (12 referrals reached)')).toBeVisible();
+      await page.getByTestId('milestone-address').fill(GOOD_ADDRESS);
+      await page.getByTestId('milestone-claim').click();
+      const status = page.getByTestId('milestone-claim-status');
+      await expect(status).toContainText('Claim Under Review');
+      await expect(page.getByTestId('milestone-claim')).toHaveCount(0);
+
+      await control('/rewards/review', {
+        email: DEMO,
+        claim_type: 'referral_milestone',
+        status: 'REJECTED',
+      });
+      await page.getByTestId('hub-refresh').click();
+      await expect(page.getByTestId('milestone-claim')).toBeVisible();
+      await expect(page.getByTestId('history-0')).toContainText('Referral Milestone: 50,000 $PLX');
+      await expect(page.getByTestId('history-0')).toContainText('REJECTED');
+      await snap(page, testInfo, `hub-milestone-rejected-${language.code}`);
+    });
   });
 }
 

@@ -50,6 +50,11 @@ function latestOf(db: FakeDb, user: FakeUser, type: ClaimType): FakeClaim | null
   return claims[claims.length - 1] ?? null;
 }
 
+/** The reviewers' statuses are stored as they typed them. */
+function isRejected(claim: FakeClaim): boolean {
+  return claim.status.toLowerCase() === 'rejected';
+}
+
 function programmeStatus(config: Json): string {
   return typeof config.status === 'string' ? config.status.toLowerCase() : 'rewarding';
 }
@@ -85,7 +90,7 @@ function userBody(db: FakeDb, user: FakeUser): Json {
       target_count: target,
       can_claim:
         referralsCount >= target &&
-        (milestoneClaim === null || milestoneClaim.status === 'rejected'),
+        (milestoneClaim === null || isRejected(milestoneClaim)),
       latest_claim: milestoneClaim ? publicClaim(milestoneClaim) : null,
     },
     latest_subscription_claim: welcomeClaim ? publicClaim(welcomeClaim) : null,
@@ -112,7 +117,7 @@ function claim(db: FakeDb, user: FakeUser, body: Json, type: ClaimType) {
     return validationFailed({ wallet_address: ['Enter a valid Solana wallet address.'] });
   }
   const latest = latestOf(db, user, type);
-  if (latest && latest.status !== 'rejected') {
+  if (latest && !isRejected(latest)) {
     return fail(409, 'You already have a claim for this reward.', { code: 'CLAIM_EXISTS' });
   }
   if (type === 'referral_milestone') {
