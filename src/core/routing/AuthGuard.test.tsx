@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { atom, createStore, Provider, useAtomValue } from 'jotai';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, useNavigationContainerRef } from 'expo-router';
@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { queryClientProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/appTheme';
 import { AlertDraft } from '@/features/alerts';
 
@@ -51,12 +52,10 @@ function rootRoutes(): RouteNode[] {
   return state?.routes ?? [];
 }
 
-let queryClient = new QueryClient();
-
 function RootLayout() {
   return (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={store.get(queryClientProvider)}>
         <PaperProvider theme={AppTheme.light}>
           <TestRoot />
         </PaperProvider>
@@ -92,7 +91,6 @@ function CountedResetRoute() {
 
 function open(url: string, initial: GuardStatus = 'checking') {
   store = createStore();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   store.set(status, initial);
   return renderRouter(
     {

@@ -13,6 +13,12 @@ export type { AccountRepository } from './data/repositories/accountRepository';
 export { HttpAccountRepository } from './data/repositories/httpAccountRepository';
 export { getPublicPellixReward, loadPellixRewardConfig } from './data/repositories/pellixReward';
 export { accountRepositoryProvider } from './data/repositories/providers';
+export {
+  pellixRewardConfigKeys,
+  pellixRewardConfigProvider,
+  usePellixRewardConfig,
+} from './data/queries/pellixRewardConfig';
 export { AccountController, DELETION_REASON } from './presentation/controllers/accountController';
 export { accountErrorMessage } from './presentation/controllers/accountErrorMessage';
 export type { AccountState } from './presentation/controllers/accountState';
+export { accountControllerProvider } from './presentation/controllers/providers';

@@ -1,7 +1,7 @@
 // The three enumerations of the trader profile. Each member travels as its snake_case service
 // text (the only thing matched and sent) and carries the English label the profile panel shows.
 
-import { FormatError } from '@/core/network';
+import { labelledEnum, strictFromApi } from '@/core/network';
 
 type Member = { readonly apiValue: string; readonly label: string };
 
@@ -10,20 +10,13 @@ function accountEnum<M extends string>(
   what: string,
   table: Readonly<Record<M, Member>>,
 ) {
-  const values = Object.keys(table) as M[];
+  const members = labelledEnum(table);
   return {
-    /** The members in declaration order. */
-    values: values as readonly M[],
-    apiValue: (member: M): string => table[member].apiValue,
-    label: (member: M): string => table[member].label,
+    ...members,
+    /** The first member, in declaration order, whose service text equals the text exactly. */
+    fromApi: strictFromApi(members.find, what),
     /** The diagnostic name, such as "TraderMarket.crypto". */
     describe: (member: M): string => `${name}.${member}`,
-    /** The first member whose service text equals the text exactly. */
-    fromApi(text: string): M {
-      const member = values.find((candidate) => table[candidate].apiValue === text);
-      if (member === undefined) throw new FormatError(`Unsupported ${what} "${text}".`);
-      return member;
-    },
   };
 }
 

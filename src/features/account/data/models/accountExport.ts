@@ -1,6 +1,10 @@
 import {
+  checked,
   checkOptionalDate,
   checkRequiredDate,
+  field,
+  nested,
+  record,
   requiredInt,
   requiredString,
   type JsonMap,
@@ -14,76 +18,46 @@ import {
 } from './accountReaders';
 
 /** The account identity inside an export; checked for shape, not kept. */
-export const ExportAccountIdentity = {
-  fromJson(json: JsonMap): void {
-    requiredInt(json, 'id');
-    requiredString(json, 'name');
-    requiredString(json, 'email');
-    checkOptionalDate(json, 'email_verified_at');
-    checkRequiredDate(json, 'created_at');
-  },
-};
+export class ExportAccountIdentity extends record({
+  id: checked('id', requiredInt),
+  name: checked('name', requiredString),
+  email: checked('email', requiredString),
+  emailVerifiedAt: checked('email_verified_at', checkOptionalDate),
+  createdAt: checked('created_at', checkRequiredDate),
+}) {}
 
-export class AccountExportRecord {
-  constructor(
-    readonly id: number,
-    readonly contentHash: string,
-  ) {}
+export class AccountExportRecord extends record({
+  id: field('id', requiredInt),
+  status: checked('status', requiredString),
+  format: checked('format', requiredString),
+  contentHash: field('content_hash', requiredString),
+  requestedAt: checked('requested_at', checkRequiredDate),
+  completedAt: checked('completed_at', checkRequiredDate),
+}) {}
 
-  static fromJson(json: JsonMap): AccountExportRecord {
-    const id = requiredInt(json, 'id');
-    requiredString(json, 'status');
-    requiredString(json, 'format');
-    const contentHash = requiredString(json, 'content_hash');
-    checkRequiredDate(json, 'requested_at');
-    checkRequiredDate(json, 'completed_at');
-    return new AccountExportRecord(id, contentHash);
-  }
-}
+const privacyExclusions = (json: JsonMap, key: string) =>
+  requiredStringList(requiredMap(json, key), 'excluded');
 
 /** What an export holds, as counts of its sections. */
-export class AccountExportSnapshot {
-  constructor(
-    readonly watchlistCount: number,
-    readonly tradeCalculationCount: number,
-    readonly priceAlertCount: number,
-    readonly tradingZoneCount: number,
-    readonly indicatorAlertCount: number,
-    readonly deviceCount: number,
-    readonly hasObjectKeys: boolean,
-  ) {}
-
-  static fromJson(json: JsonMap): AccountExportSnapshot {
-    requiredInt(json, 'schema_version');
-    checkRequiredDate(json, 'generated_at');
-    ExportAccountIdentity.fromJson(requiredMap(json, 'account'));
-    requiredStringList(requiredMap(json, 'privacy'), 'excluded');
-    return new AccountExportSnapshot(
-      sectionCount(json, 'watchlists'),
-      sectionCount(json, 'trade_calculations'),
-      sectionCount(json, 'price_alerts'),
-      sectionCount(json, 'trading_zones'),
-      sectionCount(json, 'indicator_alerts'),
-      sectionCount(json, 'devices'),
-      containsKeyRecursive(json),
-    );
-  }
-}
+export class AccountExportSnapshot extends record({
+  schemaVersion: checked('schema_version', requiredInt),
+  generatedAt: checked('generated_at', checkRequiredDate),
+  account: checked('account', (json, key) =>
+    ExportAccountIdentity.fromJson(requiredMap(json, key)),
+  ),
+  privacy: checked('privacy', privacyExclusions),
+  watchlistCount: field('watchlists', sectionCount),
+  tradeCalculationCount: field('trade_calculations', sectionCount),
+  priceAlertCount: field('price_alerts', sectionCount),
+  tradingZoneCount: field('trading_zones', sectionCount),
+  indicatorAlertCount: field('indicator_alerts', sectionCount),
+  deviceCount: field('devices', sectionCount),
+  // The whole "data" object is searched, whatever the key.
+  hasObjectKeys: field('', (json) => containsKeyRecursive(json)),
+}) {}
 
 /** The answer of POST "/account/exports": the export's record, then its snapshot. */
-export class AccountExportResult {
-  readonly export: AccountExportRecord;
-
-  constructor(
-    exportRecord: AccountExportRecord,
-    readonly snapshot: AccountExportSnapshot,
-  ) {
-    this.export = exportRecord;
-  }
-
-  static fromJson(json: JsonMap): AccountExportResult {
-    const exportRecord = AccountExportRecord.fromJson(requiredMap(json, 'export'));
-    const snapshot = AccountExportSnapshot.fromJson(requiredMap(json, 'data'));
-    return new AccountExportResult(exportRecord, snapshot);
-  }
-}
+export class AccountExportResult extends record({
+  export: nested('export', AccountExportRecord),
+  snapshot: nested('data', AccountExportSnapshot),
+}) {}

@@ -233,7 +233,15 @@ describe('AccountExportResult', () => {
   it('keeps the id, the hash and the section counts', () => {
     const result = AccountExportResult.fromJson(exportJson);
     expect(result.export).toMatchObject({ id: 301, contentHash: 'sha256:abc' });
-    expect(result.snapshot).toEqual(new AccountExportSnapshot(2, 0, 3, 1, 0, 1, false));
+    expect({ ...result.snapshot }).toEqual({
+      watchlistCount: 2,
+      tradeCalculationCount: 0,
+      priceAlertCount: 3,
+      tradingZoneCount: 1,
+      indicatorAlertCount: 0,
+      deviceCount: 1,
+      hasObjectKeys: false,
+    });
   });
 
   it.each<[string, JsonMap, number]>([

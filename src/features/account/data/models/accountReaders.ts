@@ -1,6 +1,6 @@
 // The account models' own field readers, where their rules or texts differ from the shared ones.
 
-import { FormatError, isJsonObject, type JsonMap } from '@/core/network';
+import { FormatError, isJsonObject, type FieldReader, type JsonMap } from '@/core/network';
 
 export function asMap(value: unknown, field?: string): JsonMap {
   if (!isJsonObject(value)) {
@@ -13,13 +13,11 @@ export function requiredMap(json: JsonMap, key: string): JsonMap {
   return asMap(json[key], key);
 }
 
-/** Absent or null gives null; a blank text passes only when `allowEmpty` is set. */
-export function optionalString(json: JsonMap, key: string, allowEmpty = false): string | null {
+/** Absent or null gives null; any text passes, blank or not, and is kept as received. */
+export function optionalAnyString(json: JsonMap, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string' || (!allowEmpty && value.trim().length === 0)) {
-    throw new FormatError(`Expected nullable string field "${key}".`);
-  }
+  if (typeof value !== 'string') throw new FormatError(`Expected nullable string field "${key}".`);
   return value;
 }
 
@@ -40,6 +38,11 @@ export function requiredStringList(json: JsonMap, key: string): readonly string[
     texts.push(item);
   }
   return Object.freeze(texts);
+}
+
+/** A list of service texts, each turned into an enumeration member. */
+export function enumList<M>(fromApi: (text: string) => M): FieldReader<readonly M[]> {
+  return (json, key) => Object.freeze(requiredStringList(json, key).map(fromApi));
 }
 
 /** The length of a list value, or 0 for anything else. */

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import type { JsonMap } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
+import { sessionKey, sessionUserIdProvider } from '@/core/state';
 import { accountRepositoryProvider, getPublicPellixReward } from '@/features/account';
-import { authControllerProvider } from '@/features/auth';
+import { useAuthStatus } from '@/features/auth';
 
 export type PellixRewardState = {
   /** The reward answer, or null before the first successful load. */
@@ -17,25 +18,24 @@ export type PellixRewardState = {
   readonly fetchData: () => Promise<void>;
 };
 
-/** The hub's answers belong to the session they were loaded in. */
-export const pellixHubKey = (userId: number | null) => ['pellix-hub', userId] as const;
+/** The hub's answers belong to the user who asked for them. */
+export const pellixHubKeys = {
+  all: (userId: number | null) => [...sessionKey(userId), 'pellixHub'] as const,
+};
 
 /**
  * The hub's reward data: the user's own answer, else the public one. It is loaded each time
- * the page opens, and is keyed by the signed-in user, so nobody sees another user's claims
+ * the page opens and is keyed by the signed-in user, so nobody sees another user's claims
  * after a sign-out or a change of user.
  */
 export function usePellixReward(): PellixRewardState {
-  const auth = useAtomValue(authControllerProvider);
-  const signedInId = () => auth.state.user?.id ?? null;
-  const userId = useSyncExternalStore(auth.subscribe, signedInId, signedInId);
-  const isChecking = () => auth.state.status === 'checking';
-  const checking = useSyncExternalStore(auth.subscribe, isChecking, isChecking);
+  const checking = useAuthStatus() === 'checking';
+  const userId = useAtomValue(sessionUserIdProvider);
   const repository = useAtomValue(accountRepositoryProvider);
   const api = useAtomValue(apiClientProvider);
 
   const query = useQuery({
-    queryKey: pellixHubKey(userId),
+    queryKey: pellixHubKeys.all(userId),
     queryFn: async (): Promise<JsonMap | null> => {
       try {
         return await repository.getPellixReward();
@@ -48,7 +48,6 @@ export function usePellixReward(): PellixRewardState {
     },
     // Until the stored session is restored it is not known whose data to ask for.
     enabled: !checking,
-    retry: false,
     refetchOnWindowFocus: false,
   });
   const { refetch } = query;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { JsonMap } from '@/core/network';
+import { useMounted, useSubmit } from '@/core/state';
 import { accountErrorMessage } from '@/features/account';
 
 import { addressProblem, ClaimTexts } from './claims';
@@ -22,26 +23,10 @@ type Options = {
 /** One claim form: its address, its submitting flag and its submit and paste actions. */
 export function useRewardClaim({ send, successText, comingSoon, reload, toast }: Options) {
   const [address, setAddress] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  // Set at once, before the re-render, so a second tap in the same frame sends nothing.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const submit = useCallback(async () => {
-    if (busy.current) return;
-    if (comingSoon) return toast(ClaimTexts.comingSoon);
-    const wallet = address.trim();
-    const problem = addressProblem(wallet);
-    if (problem !== null) return toast(problem);
-    busy.current = true;
-    setSubmitting(true);
-    try {
+  const claim = useSubmit(
+    async (wallet: string) => {
       const answer = await send(wallet);
       if (!mounted.current) return;
       const message = answer.message;
@@ -51,18 +36,28 @@ export function useRewardClaim({ send, successText, comingSoon, reload, toast }:
       );
       setAddress('');
       await reload();
-    } catch (error) {
-      if (mounted.current) toast(accountErrorMessage(error), 'error');
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, [address, comingSoon, reload, send, successText, toast]);
+    },
+    (error) => {
+      // Only asked while the page is shown; the typed address stays for another try.
+      const text = accountErrorMessage(error);
+      toast(text, 'error');
+      return text;
+    },
+  );
+
+  const submit = useCallback(async () => {
+    if (claim.isRunning()) return;
+    if (comingSoon) return toast(ClaimTexts.comingSoon);
+    const wallet = address.trim();
+    const problem = addressProblem(wallet);
+    if (problem !== null) return toast(problem);
+    await claim.run(wallet);
+  }, [address, claim, comingSoon, toast]);
 
   const paste = useCallback(async () => {
     const text = await readClipboardText();
     if (text !== null && mounted.current) setAddress(text.trim());
-  }, []);
+  }, [mounted]);
 
-  return { address, setAddress, submitting, submit, paste };
+  return { address, setAddress, submitting: claim.pending, submit, paste };
 }

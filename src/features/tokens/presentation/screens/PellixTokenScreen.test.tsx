@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Provider as JotaiProvider } from 'jotai';
@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
+import { queryClientProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
 import { accountRepositoryProvider, type AccountRepository } from '@/features/account';
@@ -75,7 +76,8 @@ async function renderHub(
       return options.publicAnswer;
     },
   } as never);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = store.get(queryClientProvider);
+  clients.push(client);
   function Layout() {
     return (
       <JotaiProvider store={store}>
@@ -108,7 +110,9 @@ async function settle() {
 
 const claim = (fields: JsonMap): JsonMap => ({ wallet_address: GOOD, ...fields });
 
+const clients: { clear(): void }[] = [];
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 describe('the welcome claim', () => {
   it.each<[string, JsonMap | null, boolean, string | null]>([
