@@ -89,8 +89,7 @@ function userBody(db: FakeDb, user: FakeUser): Json {
       referrals_count: referralsCount,
       target_count: target,
       can_claim:
-        referralsCount >= target &&
-        (milestoneClaim === null || isRejected(milestoneClaim)),
+        referralsCount >= target && (milestoneClaim === null || isRejected(milestoneClaim)),
       latest_claim: milestoneClaim ? publicClaim(milestoneClaim) : null,
     },
     latest_subscription_claim: welcomeClaim ? publicClaim(welcomeClaim) : null,

@@ -54,10 +54,10 @@ export function useRewardClaim({ send, successText, comingSoon, reload, toast }:
     await claim.run(wallet);
   }, [address, claim, comingSoon, toast]);
 
-  const paste = useCallback(async () => {
+  const paste = async () => {
     const text = await readClipboardText();
     if (text !== null && mounted.current) setAddress(text.trim());
-  }, [mounted]);
+  };
 
   return { address, setAddress, submitting: claim.pending, submit, paste };
 }
