@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, IconButton } from 'react-native-paper';
 
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { useL10n } from '@/core/localization';
+import { AppText, TextField } from '@/core/widgets';
 
 import type { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
 import { checkoutPriceLabel } from '../../data/models/coursePrice';
@@ -21,7 +22,6 @@ import {
   submitLabel,
 } from './checkoutRules';
 import { CourseSheet } from './CourseSheet';
-import { SheetField } from './SheetField';
 import type { ShowSnack } from './trainingSnack';
 import { useCourseCheckout } from './useCourseCheckout';
 
@@ -131,6 +131,7 @@ function CheckoutForm({
   showSnack,
 }: Props & { gateways: readonly ActivePaymentGateway[]; priceLabel: string }) {
   const palette = usePalette();
+  const { t } = useL10n();
   const checkout = useCourseCheckout(course, onSuccess, onClose, showSnack);
   const { state, input } = checkout;
   const gateway = chosenGateway(gateways, state.selectedGatewayKey)!;
@@ -152,8 +153,8 @@ function CheckoutForm({
         </Box>
       ) : null}
       {gateway.isMobileMoney ? (
-        <SheetField
-          label="Mobile Money Phone Number (e.g. 25261...)"
+        <TextField
+          label={t('Mobile Money Phone Number (e.g. 25261...)')}
           keyboardType="phone-pad"
           value={input.payerPhone}
           onChangeText={(payerPhone) => checkout.editInput({ payerPhone })}
@@ -162,14 +163,14 @@ function CheckoutForm({
       ) : null}
       {gateway.isManual ? (
         <>
-          <SheetField
-            label={referenceLabel(gateway)}
+          <TextField
+            label={t(referenceLabel(gateway))}
             value={input.submittedReference}
             onChangeText={(submittedReference) => checkout.editInput({ submittedReference })}
             testID="checkout-reference"
           />
-          <SheetField
-            label="Payer Note (Optional)"
+          <TextField
+            label={t('Payer Note (Optional)')}
             value={input.userNote}
             onChangeText={(userNote) => checkout.editInput({ userNote })}
             testID="checkout-note"

@@ -1,0 +1,11 @@
+import { definePhrases } from '@/core/localization/phraseBook';
+
+// The course checkout is written in English in both languages, its field labels included.
+export default definePhrases('training', {
+  englishOnly: [
+    'Mobile Money Phone Number (e.g. 25261...)',
+    'USDT Transaction Hash (TXID) *',
+    'Transfer / Receipt Reference *',
+    'Payer Note (Optional)',
+  ],
+});
