@@ -153,7 +153,9 @@ function FilterChip({
     <Pressable
       onPress={onPress}
       role={earnings ? 'link' : 'button'}
+      // A pressed toggle on the web; the native platforms read it as selected.
       aria-pressed={earnings ? undefined : chosen}
+      accessibilityState={earnings ? undefined : { selected: chosen }}
       style={[
         styles.chip,
         earnings
