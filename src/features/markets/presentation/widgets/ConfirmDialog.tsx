@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { usePalette } from '@/core/theme';
+import { AppText } from '@/core/widgets';
+
+export type ConfirmDialogSpec = {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /** The confirming button is red: the action cannot be undone. */
+  destructive: boolean;
+};
+
+/** A question that only its confirming button answers with yes. */
+export function ConfirmDialog({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  destructive,
+  onAnswer,
+}: ConfirmDialogSpec & { onAnswer: (confirmed: boolean) => void }) {
+  const palette = usePalette();
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={() => onAnswer(false)}
+        style={styles.dialog}
+        testID="confirm-dialog"
+      >
+        <Dialog.Title>
+          <AppText variant="titleLarge" accessibilityRole="header">
+            {title}
+          </AppText>
+        </Dialog.Title>
+        <Dialog.Content>
+          <AppText variant="bodyMedium">{message}</AppText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => onAnswer(false)}>{cancelLabel}</Button>
+          <Button
+            mode="contained"
+            buttonColor={destructive ? palette.negative : undefined}
+            textColor={destructive ? '#FFFFFF' : undefined}
+            onPress={() => onAnswer(true)}
+          >
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: '90%', maxWidth: 480, alignSelf: 'center', borderRadius: 20 },
+});

@@ -1,0 +1,242 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Icon, IconButton, Tooltip } from 'react-native-paper';
+
+import { useL10n } from '@/core/localization';
+import { figuresText, usePalette, withOpacity } from '@/core/theme';
+import { AppText } from '@/core/widgets';
+
+import type { Watchlist } from '../../data/models/watchlist';
+import type { WatchlistItem } from '../../data/models/watchlistItem';
+import { fill } from '../watchlistPhrases';
+import { avatarText, type WatchlistRow } from './watchlistRows';
+
+export type GroupActions = {
+  onRename: (group: Watchlist) => void;
+  onDelete: (group: Watchlist) => void;
+  onRemoveMarket: (group: Watchlist, item: WatchlistItem) => void;
+  onToggle: (group: Watchlist) => void;
+};
+
+/** "3 markets · Default", "1 market", "0 markets". */
+function useCountText(group: Watchlist): string {
+  const { t } = useL10n();
+  const count = group.itemsCount;
+  const markets = fill(t(count === 1 ? '{count} market' : '{count} markets'), { count });
+  return group.isDefault ? `${markets} · ${t('Default')}` : markets;
+}
+
+function GroupHeader({
+  group,
+  expanded,
+  actions,
+}: {
+  group: Watchlist;
+  expanded: boolean;
+  actions: GroupActions;
+}) {
+  const palette = usePalette();
+  const { t } = useL10n();
+  const countText = useCountText(group);
+  const renameLabel = fill(t('Rename “{name}”'), { name: group.name });
+  const deleteLabel = fill(t('Delete “{name}”'), { name: group.name });
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.header,
+        { borderColor: palette.border, backgroundColor: palette.surface },
+      ]}
+      testID={`watchlist-${group.id}`}
+    >
+      <Pressable
+        onPress={() => actions.onToggle(group)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={`${group.name}, ${countText}`}
+        style={styles.headerMain}
+      >
+        <Icon
+          source={group.isDefault ? 'star-outline' : 'bookmark-multiple-outline'}
+          size={22}
+          color={palette.accent}
+        />
+        <View style={styles.headerTexts}>
+          <AppText variant="titleMedium" style={styles.groupName} numberOfLines={2}>
+            {group.name}
+          </AppText>
+          <AppText variant="bodySmall" style={{ color: palette.textMuted }}>
+            {countText}
+          </AppText>
+        </View>
+      </Pressable>
+      <Tooltip title={renameLabel}>
+        <IconButton
+          icon="pencil-outline"
+          size={20}
+          accessibilityLabel={renameLabel}
+          onPress={() => actions.onRename(group)}
+        />
+      </Tooltip>
+      <Tooltip title={deleteLabel}>
+        <IconButton
+          icon="delete-outline"
+          size={20}
+          iconColor={palette.negative}
+          accessibilityLabel={deleteLabel}
+          onPress={() => actions.onDelete(group)}
+        />
+      </Tooltip>
+      <IconButton
+        icon={expanded ? 'chevron-up' : 'chevron-down'}
+        size={20}
+        accessibilityLabel={t(expanded ? 'Hide markets' : 'Show markets')}
+        onPress={() => actions.onToggle(group)}
+      />
+    </View>
+  );
+}
+
+function MarketRow({
+  group,
+  item,
+  actions,
+}: {
+  group: Watchlist;
+  item: WatchlistItem;
+  actions: GroupActions;
+}) {
+  const palette = usePalette();
+  const { t } = useL10n();
+  const { instrument } = item;
+  const removeLabel = fill(t('Remove {symbol} from {name}'), {
+    symbol: instrument.displaySymbol,
+    name: group.name,
+  });
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.market,
+        { borderColor: palette.border, backgroundColor: palette.surface },
+      ]}
+    >
+      <View style={[styles.avatar, { backgroundColor: withOpacity(palette.accent, 0.12) }]}>
+        <AppText
+          align="center"
+          style={[figuresText({ size: 11, weight: '700' }), { color: palette.accent }]}
+        >
+          {avatarText(instrument.baseAsset)}
+        </AppText>
+      </View>
+      <View style={styles.marketTexts}>
+        <AppText variant="titleSmall" numberOfLines={1}>
+          {instrument.displaySymbol}
+        </AppText>
+        <AppText
+          variant="bodySmall"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ color: palette.textMuted }}
+        >
+          {`${instrument.name} · ${instrument.exchange}`}
+        </AppText>
+      </View>
+      <Tooltip title={removeLabel}>
+        <IconButton
+          icon="close"
+          size={18}
+          accessibilityLabel={removeLabel}
+          onPress={() => actions.onRemoveMarket(group, item)}
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+function EmptyGroup() {
+  const palette = usePalette();
+  const { t } = useL10n();
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.empty,
+        { borderColor: palette.border, backgroundColor: palette.surface },
+      ]}
+    >
+      <AppText variant="bodyMedium" style={[styles.emptyText, { color: palette.textMuted }]}>
+        {t('No markets saved in this group yet.')}
+      </AppText>
+      <Button mode="text" icon="plus" onPress={() => router.navigate('/markets')}>
+        {t('Add')}
+      </Button>
+    </View>
+  );
+}
+
+/** One row of the group cards; see `watchlistRows`. */
+export const WatchlistGroupRow = memo(function WatchlistGroupRow({
+  row,
+  actions,
+}: {
+  row: WatchlistRow;
+  actions: GroupActions;
+}) {
+  const palette = usePalette();
+  switch (row.kind) {
+    case 'header':
+      return <GroupHeader group={row.group} expanded={row.expanded} actions={actions} />;
+    case 'market':
+      return <MarketRow group={row.group} item={row.item} actions={actions} />;
+    case 'empty':
+      return <EmptyGroup />;
+    case 'end':
+      return (
+        <View
+          style={[
+            styles.card,
+            styles.end,
+            { borderColor: palette.border, backgroundColor: palette.surface },
+          ]}
+        />
+      );
+  }
+});
+
+const RADIUS = 18;
+
+const styles = StyleSheet.create({
+  card: { borderStartWidth: 1.5, borderEndWidth: 1.5, paddingHorizontal: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1.5,
+    borderTopStartRadius: RADIUS,
+    borderTopEndRadius: RADIUS,
+    paddingTop: 8,
+    paddingEnd: 4,
+  },
+  headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  headerTexts: { flex: 1 },
+  groupName: { fontWeight: '800' },
+  market: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  avatar: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marketTexts: { flex: 1, minWidth: 0 },
+  empty: { paddingVertical: 8, alignItems: 'flex-start' },
+  emptyText: { marginBottom: 4 },
+  end: {
+    height: 12,
+    borderBottomWidth: 1.5,
+    borderBottomStartRadius: RADIUS,
+    borderBottomEndRadius: RADIUS,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+
+import { AppText } from '@/core/widgets';
+
+export const WATCHLIST_NAME_MAX_LENGTH = 80;
+
+export type NameDialogSpec = {
+  title: string;
+  label: string;
+  hint?: string;
+  initial?: string;
+  cancelLabel: string;
+  confirmLabel: string;
+};
+
+type Props = NameDialogSpec & {
+  /** The trimmed name, or null for Cancel and taps outside. */
+  onAnswer: (name: string | null) => void;
+};
+
+/**
+ * Asks for a group name. A blank field answers nothing and keeps the dialog open; the field is
+ * released with the dialog.
+ */
+export function WatchlistNameDialog({
+  title,
+  label,
+  hint,
+  initial = '',
+  cancelLabel,
+  confirmLabel,
+  onAnswer,
+}: Props) {
+  const [text, setText] = useState(initial);
+  const submit = () => {
+    const name = text.trim();
+    if (name !== '') onAnswer(name);
+  };
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onAnswer(null)} style={styles.dialog} testID="name-dialog">
+        <Dialog.Title>
+          <AppText variant="titleLarge" accessibilityRole="header">
+            {title}
+          </AppText>
+        </Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            label={label}
+            placeholder={hint}
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            autoCapitalize="sentences"
+            maxLength={WATCHLIST_NAME_MAX_LENGTH}
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            accessibilityLabel={label}
+            testID="name-dialog-field"
+          />
+          <HelperText type="info" style={styles.counter}>
+            {`${text.length}/${WATCHLIST_NAME_MAX_LENGTH}`}
+          </HelperText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => onAnswer(null)}>{cancelLabel}</Button>
+          <Button mode="contained" onPress={submit}>
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: '90%', maxWidth: 480, alignSelf: 'center', borderRadius: 20 },
+  counter: { textAlign: 'right', writingDirection: 'ltr' },
+});
