@@ -1,0 +1,106 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { expectPath, resetService, snap } from './support';
+
+// The watchlists' main road: sign in, open the watchlists, create a group, rename it, remove a
+// market from the seeded default group, delete the new group; in English and Arabic.
+
+const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
+
+type Locale = 'en' | 'ar';
+
+/** What the user reads, in each language. */
+const TEXTS = {
+  watchlists: { en: 'Watchlists', ar: 'قوائم المراقبة' },
+  newGroup: { en: 'New Group', ar: 'مجموعة جديدة' },
+  create: { en: 'Create', ar: 'إنشاء' },
+  saveName: { en: 'Save Name', ar: 'حفظ الاسم' },
+  remove: { en: 'Remove', ar: 'إزالة' },
+  deleteGroup: { en: 'Delete Group', ar: 'حذف المجموعة' },
+  ready: { en: '“Swing setups” is ready.', ar: '“Swing setups” جاهزة.' },
+  renamed: {
+    en: 'Watchlist renamed to “Breakouts”.',
+    ar: 'تمت إعادة تسمية قائمة المراقبة إلى “Breakouts”.',
+  },
+  rename: { en: 'Rename “Swing setups”', ar: 'إعادة تسمية “Swing setups”' },
+  removeBtc: { en: 'Remove BTC/USDT from Majors', ar: 'إزالة BTC/USDT من Majors' },
+  removed: { en: 'BTC/USDT removed.', ar: 'تمت إزالة BTC/USDT.' },
+  majorsCount: { en: '3 markets · Default', ar: '3 أسواق · افتراضية' },
+  delete: { en: 'Delete “Breakouts”', ar: 'حذف “Breakouts”' },
+  deleted: { en: 'Deleted watchlist “Breakouts”.', ar: 'تم حذف قائمة المراقبة “Breakouts”.' },
+} as const;
+
+test.beforeEach(resetService);
+
+async function signIn(page: Page, locale: Locale): Promise<void> {
+  await page.addInitScript(
+    (value) => window.sessionStorage.setItem('cv_app_locale', value),
+    locale,
+  );
+  await page.goto('/login');
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-password').press('Enter');
+  await expectPath(page, '/home');
+}
+
+async function openWatchlists(page: Page, locale: Locale, testInfo: TestInfo): Promise<void> {
+  const label = TEXTS.watchlists[locale];
+  if (testInfo.project.name === 'phone') {
+    await page.getByTestId('compact-bottom-bar').getByTestId('bottom-tab-tools').click();
+    await page.getByTestId('tools-sheet').getByLabel(label).click();
+  } else {
+    await page.getByTestId('wide-rail').getByRole('tab', { name: label }).click();
+  }
+  await expectPath(page, '/watchlists');
+  await expect(page.getByRole('heading', { name: label })).toBeVisible();
+}
+
+async function expectSnack(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('watchlists-snack')).toContainText(text);
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`a trader keeps a watchlist group (${locale})`, async ({ page }, testInfo) => {
+    const say = (key: keyof typeof TEXTS) => TEXTS[key][locale];
+    await signIn(page, locale);
+    await openWatchlists(page, locale, testInfo);
+    await expect(page.getByText('Majors', { exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
+    await snap(page, testInfo, `watchlists-${locale}`);
+
+    await page.getByText(say('newGroup'), { exact: true }).click();
+    const field = page.getByTestId('name-dialog-field');
+    await expect(field).toBeFocused();
+    // A blank name does nothing; the dialog stays.
+    await page.getByTestId('name-dialog').getByText(say('create'), { exact: true }).click();
+    await expect(page.getByTestId('name-dialog')).toBeVisible();
+    await field.fill('x'.repeat(81));
+    await expect(field).toHaveValue('x'.repeat(80));
+    await field.fill('  Swing setups  ');
+    await snap(page, testInfo, `watchlists-create-${locale}`);
+    await page.getByTestId('name-dialog').getByText(say('create'), { exact: true }).click();
+    await expectSnack(page, say('ready'));
+    await expect(page.getByText('Swing setups', { exact: true })).toBeVisible();
+
+    await page.getByLabel(say('rename'), { exact: true }).click();
+    await expect(field).toHaveValue('Swing setups');
+    await field.fill('Breakouts');
+    await page.getByTestId('name-dialog').getByText(say('saveName'), { exact: true }).click();
+    await expectSnack(page, say('renamed'));
+    await expect(page.getByText('Breakouts', { exact: true })).toBeVisible();
+
+    await page.getByLabel(say('removeBtc'), { exact: true }).click();
+    await snap(page, testInfo, `watchlists-remove-${locale}`);
+    await page.getByTestId('confirm-dialog').getByText(say('remove'), { exact: true }).click();
+    await expectSnack(page, say('removed'));
+    await expect(page.getByText(say('majorsCount'), { exact: true })).toBeVisible();
+    await expect(page.getByLabel(say('removeBtc'), { exact: true })).toHaveCount(0);
+
+    await page.getByLabel(say('delete'), { exact: true }).click();
+    await page.getByTestId('confirm-dialog').getByText(say('deleteGroup'), { exact: true }).click();
+    await expectSnack(page, say('deleted'));
+    await expect(page.getByText('Breakouts', { exact: true })).toHaveCount(0);
+    await snap(page, testInfo, `watchlists-after-${locale}`);
+  });
+}
