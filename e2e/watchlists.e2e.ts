@@ -48,7 +48,8 @@ async function openWatchlists(page: Page, locale: Locale, testInfo: TestInfo): P
   const label = TEXTS.watchlists[locale];
   if (testInfo.project.name === 'phone') {
     await page.getByTestId('compact-bottom-bar').getByTestId('bottom-tab-tools').click();
-    await page.getByTestId('tools-sheet').getByLabel(label).click();
+    // The tools sheet's tiles are English in both languages.
+    await page.getByTestId('tools-sheet').getByLabel('Watchlists').click();
   } else {
     await page.getByTestId('wide-rail').getByRole('tab', { name: label }).click();
   }
