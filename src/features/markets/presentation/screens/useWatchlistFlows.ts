@@ -29,7 +29,7 @@ export function useWatchlistFlows(
     /** The failure the controller now holds, else the fallback. */
     const failureText = (fallback: string) => {
       const result = controller.state.watchlists;
-      return result.kind === 'error' ? errorText(result.error) : t(fallback);
+      return result.kind === 'error' ? errorText(result.error) : fallback;
     };
 
     return {
@@ -47,7 +47,7 @@ export function useWatchlistFlows(
         showSnack(
           done
             ? fill(t('“{name}” is ready.'), { name })
-            : failureText('Could not create that watchlist.'),
+            : failureText(t('Could not create that watchlist.')),
         );
       },
 
@@ -72,11 +72,15 @@ export function useWatchlistFlows(
       async deleteGroup(group: Watchlist) {
         const message =
           group.itemsCount >= 1
-            ? 'This will permanently remove the “{name}” watchlist group and its {count} saved markets. You can create a new group anytime.'
-            : 'This will permanently remove the “{name}” watchlist group. You can create a new group anytime.';
+            ? t(
+                'This will permanently remove the “{name}” watchlist group and its {count} saved markets. You can create a new group anytime.',
+              )
+            : t(
+                'This will permanently remove the “{name}” watchlist group. You can create a new group anytime.',
+              );
         const confirmed = await confirm({
           title: fill(t('Delete “{name}”?'), { name: group.name }),
-          message: fill(t(message), { name: group.name, count: group.itemsCount }),
+          message: fill(message, { name: group.name, count: group.itemsCount }),
           cancelLabel: t('Cancel'),
           confirmLabel: t('Delete Group'),
           destructive: true,
@@ -124,7 +128,7 @@ export function useWatchlistFlows(
         showSnack(
           done
             ? fill(t('{symbol} removed.'), { symbol })
-            : failureText('Could not remove that market.'),
+            : failureText(t('Could not remove that market.')),
         );
       },
     };

@@ -23,7 +23,7 @@ export type GroupActions = {
 function useCountText(group: Watchlist): string {
   const { t } = useL10n();
   const count = group.itemsCount;
-  const markets = fill(t(count === 1 ? '{count} market' : '{count} markets'), { count });
+  const markets = fill(count === 1 ? t('{count} market') : t('{count} markets'), { count });
   return group.isDefault ? `${markets} · ${t('Default')}` : markets;
 }
 
@@ -91,7 +91,7 @@ function GroupHeader({
       <IconButton
         icon={expanded ? 'chevron-up' : 'chevron-down'}
         size={20}
-        accessibilityLabel={t(expanded ? 'Hide markets' : 'Show markets')}
+        accessibilityLabel={expanded ? t('Hide markets') : t('Show markets')}
         onPress={() => actions.onToggle(group)}
       />
     </View>
