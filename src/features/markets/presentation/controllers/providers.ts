@@ -1,16 +1,13 @@
-import { atom } from 'jotai';
+import { controllerProvider } from '@/core/state';
 
 import { marketsRepositoryProvider } from '../../data/repositories/providers';
 import { WatchlistsController } from './watchlistsController';
 
-// One box per store: the controller currently handed out, so a rebuild disposes the old one.
-const current = atom(() => ({ controller: null as WatchlistsController | null }));
-
-/** The watchlists, loaded on first use and kept while the app runs. */
-export const watchlistsControllerProvider = atom((get) => {
-  const box = get(current);
-  box.controller?.dispose();
-  const controller = WatchlistsController.start(get(marketsRepositoryProvider));
-  box.controller = controller;
-  return controller;
-});
+/**
+ * The watchlists, loaded on first use and kept while the app runs; a new signed-in user gets a
+ * fresh controller, so one user's groups never show for the next.
+ */
+export const watchlistsControllerProvider = controllerProvider(
+  (get) => WatchlistsController.start(get(marketsRepositoryProvider)),
+  'keptForSession',
+);

@@ -4,9 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { AsyncResult } from '@/core/state/asyncResult';
-import { errorText } from '@/core/state/errorText';
-import { useController } from '@/core/state/useController';
+import { AsyncResult, errorText, useController } from '@/core/state';
 import { usePalette } from '@/core/theme';
 import { useLayoutClass } from '@/core/theme/layoutClass';
 import {
@@ -20,8 +18,6 @@ import {
 
 import type { Watchlist } from '../../data/models/watchlist';
 import { watchlistsControllerProvider } from '../controllers/providers';
-import type { WatchlistsController } from '../controllers/watchlistsController';
-import type { WatchlistsState } from '../controllers/watchlistsState';
 import { ReloadFailedBanner } from '../widgets/ReloadFailedBanner';
 import { useDialogs } from '../widgets/useDialogs';
 import { WatchlistGroupRow, type GroupActions } from '../widgets/WatchlistGroupRows';
@@ -35,9 +31,7 @@ export function WatchlistsScreen() {
   const palette = usePalette();
   const { t } = useL10n();
   const wide = useLayoutClass() === 'wide';
-  const [state, controller] = useController<WatchlistsState, WatchlistsController>(
-    watchlistsControllerProvider,
-  );
+  const [state, controller] = useController(watchlistsControllerProvider);
   const snack = useAppSnack('watchlists-snack');
   const dialogs = useDialogs();
   const flows = useWatchlistFlows(controller, dialogs, snack.show);

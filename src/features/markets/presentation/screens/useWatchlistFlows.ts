@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import { useL10n } from '@/core/localization';
-import { errorText } from '@/core/state/errorText';
-import { useMounted } from '@/features/auth/presentation/widgets/useMounted';
+import { errorText, useMounted } from '@/core/state';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
