@@ -3,6 +3,7 @@
 import { definePhrases } from '@/core/localization/phraseBook';
 
 import '@/features/auth/phrases';
+import '@/features/markets/phrases';
 import '@/features/training/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.

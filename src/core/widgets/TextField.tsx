@@ -39,6 +39,10 @@ export type TextFieldProps = {
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
   multiline?: boolean;
+  /** The field takes no more characters than this. */
+  maxLength?: number;
+  /** The field takes the focus when it appears (a dialog's only field). */
+  autoFocus?: boolean;
   inputRef?: Ref<FieldHandle>;
   testID?: string;
 };
@@ -68,6 +72,8 @@ export function TextField({
   returnKeyType = 'next',
   onSubmitEditing,
   multiline = false,
+  maxLength,
+  autoFocus = false,
   inputRef,
   testID,
 }: TextFieldProps) {
@@ -114,6 +120,8 @@ export function TextField({
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           multiline={multiline}
+          maxLength={maxLength}
+          autoFocus={autoFocus}
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={onSubmitEditing}

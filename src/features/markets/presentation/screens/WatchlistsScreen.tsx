@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { serviceText, useL10n } from '@/core/localization';
 import { AsyncResult, errorText, useController } from '@/core/state';
 import { usePalette } from '@/core/theme';
 import { useLayoutClass } from '@/core/theme/layoutClass';
@@ -60,7 +60,9 @@ export function WatchlistsScreen() {
   if (state.watchlists.kind === 'loading') {
     body = <LoadingView label={t('Loading watchlists…')} />;
   } else if (state.watchlists.kind === 'error') {
-    body = <ErrorStateView message={errorText(state.watchlists.error)} onRetry={reload} />;
+    body = (
+      <ErrorStateView message={serviceText(errorText(state.watchlists.error))} onRetry={reload} />
+    );
   } else if (rows.length === 0) {
     body = (
       <EmptyStateView
@@ -87,7 +89,10 @@ export function WatchlistsScreen() {
         renderItem={({ item }) => <WatchlistGroupRow row={item} actions={actions} />}
         ListHeaderComponent={
           state.reloadError ? (
-            <ReloadFailedBanner message={errorText(state.reloadError)} onRetry={reload} />
+            <ReloadFailedBanner
+              message={serviceText(errorText(state.reloadError))}
+              onRetry={reload}
+            />
           ) : null
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}

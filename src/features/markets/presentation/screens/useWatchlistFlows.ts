@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useL10n } from '@/core/localization';
+import { serviceText, useL10n, type Phrase } from '@/core/localization';
 import { errorText, useMounted } from '@/core/state';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
 import type { WatchlistsController } from '../controllers/watchlistsController';
-import { fill } from '../watchlistPhrases';
+import { fillPhrase } from '../fillPhrase';
 import type { useDialogs } from '../widgets/useDialogs';
 
 type Dialogs = ReturnType<typeof useDialogs>;
@@ -18,7 +18,7 @@ type Dialogs = ReturnType<typeof useDialogs>;
 export function useWatchlistFlows(
   controller: WatchlistsController,
   dialogs: Dialogs,
-  showSnack: (text: string) => void,
+  showSnack: (text: Phrase) => void,
 ) {
   const { t } = useL10n();
   const mounted = useMounted();
@@ -26,9 +26,9 @@ export function useWatchlistFlows(
 
   return useMemo(() => {
     /** The failure the controller now holds, else the fallback. */
-    const failureText = (fallback: string) => {
+    const failureText = (fallback: Phrase): Phrase => {
       const result = controller.state.watchlists;
-      return result.kind === 'error' ? errorText(result.error) : fallback;
+      return result.kind === 'error' ? serviceText(errorText(result.error)) : fallback;
     };
 
     return {
@@ -45,7 +45,7 @@ export function useWatchlistFlows(
         if (!mounted.current) return;
         showSnack(
           done
-            ? fill(t('“{name}” is ready.'), { name })
+            ? fillPhrase(t('“{name}” is ready.'), { name })
             : failureText(t('Could not create that watchlist.')),
         );
       },
@@ -63,7 +63,7 @@ export function useWatchlistFlows(
         if (!mounted.current) return;
         showSnack(
           done
-            ? fill(t('Watchlist renamed to “{name}”.'), { name })
+            ? fillPhrase(t('Watchlist renamed to “{name}”.'), { name })
             : t('Could not rename watchlist.'),
         );
       },
@@ -78,8 +78,8 @@ export function useWatchlistFlows(
                 'This will permanently remove the “{name}” watchlist group. You can create a new group anytime.',
               );
         const confirmed = await confirm({
-          title: fill(t('Delete “{name}”?'), { name: group.name }),
-          message: fill(message, { name: group.name, count: group.itemsCount }),
+          title: fillPhrase(t('Delete “{name}”?'), { name: group.name }),
+          message: fillPhrase(message, { name: group.name, count: group.itemsCount }),
           cancelLabel: t('Cancel'),
           confirmLabel: t('Delete Group'),
           destructive: true,
@@ -89,7 +89,7 @@ export function useWatchlistFlows(
         if (!mounted.current) return;
         showSnack(
           done
-            ? fill(t('Deleted watchlist “{name}”.'), { name: group.name })
+            ? fillPhrase(t('Deleted watchlist “{name}”.'), { name: group.name })
             : t('Could not delete watchlist.'),
         );
       },
@@ -116,7 +116,10 @@ export function useWatchlistFlows(
         const symbol = item.instrument.displaySymbol;
         const confirmed = await confirm({
           title: t('Remove market?'),
-          message: fill(t('{symbol} will be removed from {name}.'), { symbol, name: group.name }),
+          message: fillPhrase(t('{symbol} will be removed from {name}.'), {
+            symbol,
+            name: group.name,
+          }),
           cancelLabel: t('Keep'),
           confirmLabel: t('Remove'),
           destructive: false,
@@ -126,7 +129,7 @@ export function useWatchlistFlows(
         if (!mounted.current) return;
         showSnack(
           done
-            ? fill(t('{symbol} removed.'), { symbol })
+            ? fillPhrase(t('{symbol} removed.'), { symbol })
             : failureText(t('Could not remove that market.')),
         );
       },

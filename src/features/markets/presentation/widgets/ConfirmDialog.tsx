@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import type { Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 export type ConfirmDialogSpec = {
-  title: string;
-  message: string;
-  cancelLabel: string;
-  confirmLabel: string;
+  title: Phrase;
+  message: Phrase;
+  cancelLabel: Phrase;
+  confirmLabel: Phrase;
   /** The confirming button is red: the action cannot be undone. */
   destructive: boolean;
 };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { useL10n, type Phrase } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -9,7 +9,7 @@ import { AppText } from '@/core/widgets';
  * Above a list that may be out of date: the last change went through, but fetching the list
  * after it failed. Offers the reload again.
  */
-export function ReloadFailedBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function ReloadFailedBanner({ message, onRetry }: { message: Phrase; onRetry: () => void }) {
   const palette = usePalette();
   const { t } = useL10n();
   return (

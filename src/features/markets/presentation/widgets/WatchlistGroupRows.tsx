@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton, Tooltip } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { joinPhrases, useL10n, type Phrase } from '@/core/localization';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
-import { fill } from '../watchlistPhrases';
+import { fillPhrase } from '../fillPhrase';
 import { avatarText, type WatchlistRow } from './watchlistRows';
 
 export type GroupActions = {
@@ -20,11 +20,11 @@ export type GroupActions = {
 };
 
 /** "3 markets · Default", "1 market", "0 markets". */
-function useCountText(group: Watchlist): string {
+function useCountText(group: Watchlist): Phrase {
   const { t } = useL10n();
   const count = group.itemsCount;
-  const markets = fill(count === 1 ? t('{count} market') : t('{count} markets'), { count });
-  return group.isDefault ? `${markets} · ${t('Default')}` : markets;
+  const markets = fillPhrase(count === 1 ? t('{count} market') : t('{count} markets'), { count });
+  return group.isDefault ? joinPhrases([markets, t('Default')], ' · ') : markets;
 }
 
 function GroupHeader({
@@ -39,8 +39,8 @@ function GroupHeader({
   const palette = usePalette();
   const { t } = useL10n();
   const countText = useCountText(group);
-  const renameLabel = fill(t('Rename “{name}”'), { name: group.name });
-  const deleteLabel = fill(t('Delete “{name}”'), { name: group.name });
+  const renameLabel = fillPhrase(t('Rename “{name}”'), { name: group.name });
+  const deleteLabel = fillPhrase(t('Delete “{name}”'), { name: group.name });
   return (
     <View
       style={[
@@ -110,7 +110,7 @@ function MarketRow({
   const palette = usePalette();
   const { t } = useL10n();
   const { instrument } = item;
-  const removeLabel = fill(t('Remove {symbol} from {name}'), {
+  const removeLabel = fillPhrase(t('Remove {symbol} from {name}'), {
     symbol: instrument.displaySymbol,
     name: group.name,
   });

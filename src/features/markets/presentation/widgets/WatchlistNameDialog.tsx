@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppText } from '@/core/widgets';
+import { fixedEnglish, type Phrase } from '@/core/localization';
+import { AppText, TextField } from '@/core/widgets';
 
 export const WATCHLIST_NAME_MAX_LENGTH = 80;
 
 export type NameDialogSpec = {
-  title: string;
-  label: string;
-  hint?: string;
+  title: Phrase;
+  label: Phrase;
+  hint?: Phrase;
   initial?: string;
-  cancelLabel: string;
-  confirmLabel: string;
+  cancelLabel: Phrase;
+  confirmLabel: Phrase;
 };
 
 type Props = NameDialogSpec & {
@@ -47,10 +48,9 @@ export function WatchlistNameDialog({
           </AppText>
         </Dialog.Title>
         <Dialog.Content>
-          <TextInput
-            mode="outlined"
+          <TextField
             label={label}
-            placeholder={hint}
+            hint={hint}
             value={text}
             onChangeText={setText}
             autoFocus
@@ -58,12 +58,10 @@ export function WatchlistNameDialog({
             maxLength={WATCHLIST_NAME_MAX_LENGTH}
             returnKeyType="done"
             onSubmitEditing={submit}
-            accessibilityLabel={label}
+            // A count in figures: the same in both languages.
+            helper={fixedEnglish(`${text.length}/${WATCHLIST_NAME_MAX_LENGTH}`)}
             testID="name-dialog-field"
           />
-          <HelperText type="info" style={styles.counter}>
-            {`${text.length}/${WATCHLIST_NAME_MAX_LENGTH}`}
-          </HelperText>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={() => onAnswer(null)}>{cancelLabel}</Button>
@@ -78,5 +76,4 @@ export function WatchlistNameDialog({
 
 const styles = StyleSheet.create({
   dialog: { width: '90%', maxWidth: 480, alignSelf: 'center', borderRadius: 20 },
-  counter: { textAlign: 'right', writingDirection: 'ltr' },
 });
