@@ -83,6 +83,8 @@ type OutlinedProps = {
   /** A view in place of the icon (the "G" of Google). */
   leading?: ReactNode;
   disabled?: boolean;
+  /** The border and label colour (a destructive action's red); the theme's look unless given. */
+  color?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -93,11 +95,13 @@ export function OutlinedActionButton({
   icon,
   leading,
   disabled = false,
+  color,
   testID,
   style,
 }: OutlinedProps) {
   const theme = useAppTheme();
   const looks = theme.components.outlinedButton;
+  const foreground = color ?? looks.foreground;
   return (
     <Pressable
       testID={testID}
@@ -110,7 +114,7 @@ export function OutlinedActionButton({
         styles.outlined,
         {
           minHeight: looks.minHeight,
-          borderColor: looks.borderColor,
+          borderColor: color ?? looks.borderColor,
           borderWidth: looks.borderWidth,
           borderRadius: looks.borderRadius,
         },
@@ -119,8 +123,8 @@ export function OutlinedActionButton({
         style,
       ]}
     >
-      {leading ?? (icon ? <Icon source={icon} size={19} color={looks.foreground} /> : null)}
-      <AppText align="center" style={[styles.outlinedLabel, { color: looks.foreground }]}>
+      {leading ?? (icon ? <Icon source={icon} size={19} color={foreground} /> : null)}
+      <AppText align="center" style={[styles.outlinedLabel, { color: foreground }]}>
         {label}
       </AppText>
     </Pressable>

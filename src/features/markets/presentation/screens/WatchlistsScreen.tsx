@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { serviceText, useL10n } from '@/core/localization';
 import { AsyncResult, errorText, useController } from '@/core/state';
@@ -12,7 +11,10 @@ import {
   AppText,
   EmptyStateView,
   ErrorStateView,
+  FilledActionButton,
   LoadingView,
+  OutlinedActionButton,
+  TextLinkButton,
   useAppSnack,
 } from '@/core/widgets';
 
@@ -25,6 +27,7 @@ import { watchlistRows, type WatchlistRow } from '../widgets/watchlistRows';
 import { useWatchlistFlows } from './useWatchlistFlows';
 
 const WIDE_COLUMN = 960;
+const HEADER_BUTTON_HEIGHT = 42;
 
 /** The user's watchlist groups: create, rename and delete them, remove their markets. */
 export function WatchlistsScreen() {
@@ -71,12 +74,16 @@ export function WatchlistsScreen() {
         message={t('Group the instruments you follow, then see them together here.')}
         action={
           <View style={styles.emptyActions}>
-            <Button mode="contained" icon="plus" onPress={() => void flows.create()}>
-              {t('Create watchlist', 'app.watchlists_create')}
-            </Button>
-            <Button mode="text" onPress={() => router.navigate('/markets')}>
-              {t('Explore markets')}
-            </Button>
+            <FilledActionButton
+              label={t('Create watchlist', 'app.watchlists_create')}
+              icon="plus"
+              height={HEADER_BUTTON_HEIGHT}
+              onPress={() => void flows.create()}
+            />
+            <TextLinkButton
+              label={t('Explore markets')}
+              onPress={() => router.navigate('/markets')}
+            />
           </View>
         }
       />
@@ -116,19 +123,21 @@ export function WatchlistsScreen() {
         </View>
         <View style={styles.headerActions}>
           {groups && groups.length > 0 ? (
-            <Button
-              mode="outlined"
+            <OutlinedActionButton
+              label={t('Delete All')}
               icon="broom"
-              textColor={palette.negative}
-              style={{ borderColor: palette.negative }}
+              color={palette.negative}
+              style={styles.headerButton}
               onPress={() => void flows.deleteAll()}
-            >
-              {t('Delete All')}
-            </Button>
+            />
           ) : null}
-          <Button mode="contained" icon="plus" onPress={() => void flows.create()}>
-            {t('New Group')}
-          </Button>
+          <FilledActionButton
+            label={t('New Group')}
+            icon="plus"
+            height={HEADER_BUTTON_HEIGHT}
+            style={styles.headerButton}
+            onPress={() => void flows.create()}
+          />
         </View>
       </View>
       <View style={[styles.body, column]}>{body}</View>
@@ -154,6 +163,7 @@ const styles = StyleSheet.create({
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 240 },
   title: { fontWeight: '800' },
   headerActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  headerButton: { minHeight: HEADER_BUTTON_HEIGHT, paddingHorizontal: 16 },
   body: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 12, flexGrow: 1 },
   emptyActions: { alignItems: 'center', gap: 8 },

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, TextLinkButton } from '@/core/widgets';
 
 /**
  * Above a list that may be out of date: the last change went through, but fetching the list
@@ -29,9 +29,7 @@ export function ReloadFailedBanner({ message, onRetry }: { message: Phrase; onRe
           {message}
         </AppText>
       </View>
-      <Button mode="text" icon="refresh" onPress={onRetry}>
-        {t('Try again', 'app.retry')}
-      </Button>
+      <TextLinkButton label={t('Try again', 'app.retry')} icon="refresh" onPress={onRetry} />
     </View>
   );
 }

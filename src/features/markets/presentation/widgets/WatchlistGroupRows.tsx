@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Tooltip } from 'react-native-paper';
 
 import { joinPhrases, useL10n, type Phrase } from '@/core/localization';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, TextLinkButton } from '@/core/widgets';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
@@ -169,9 +169,7 @@ function EmptyGroup() {
       <AppText variant="bodyMedium" style={[styles.emptyText, { color: palette.textMuted }]}>
         {t('No markets saved in this group yet.')}
       </AppText>
-      <Button mode="text" icon="plus" onPress={() => router.navigate('/markets')}>
-        {t('Add')}
-      </Button>
+      <TextLinkButton label={t('Add')} icon="plus" onPress={() => router.navigate('/markets')} />
     </View>
   );
 }
