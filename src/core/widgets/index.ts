@@ -6,6 +6,7 @@ export type { AppTextProps } from './AppText';
 export { BrandGlyph } from './BrandGlyph';
 export { FilledActionButton, OutlinedActionButton, TextLinkButton } from './Buttons';
 export { CircularSpinner } from './CircularSpinner';
+export { DecorativeIcon } from './DecorativeIcon';
 export { DOCK_LINK_RULES, dockTarget } from './dockTarget';
 export { EmptyStateView } from './EmptyStateView';
 export { ErrorStateView } from './ErrorStateView';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { usePalette } from '@/core/theme';
-import { AppAdmobBanner, AppText, GlassCard } from '@/core/widgets';
+import { AppAdmobBanner, AppText, DecorativeIcon, GlassCard } from '@/core/widgets';
 
 import type { TrainingCourse } from '../../data/models/trainingCourse';
 import { CourseCard } from '../widgets/CourseCard';
@@ -24,7 +23,7 @@ export function CourseList({
     return (
       <GlassCard>
         <View style={styles.empty} testID="courses-empty">
-          <Icon
+          <DecorativeIcon
             source={mine ? 'school-outline' : 'magnify-remove-outline'}
             size={32}
             color={palette.textMuted}

@@ -2,13 +2,14 @@ import { router, type Href } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, IconButton } from 'react-native-paper';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { serviceText, useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
 import {
   AppAdmobBanner,
   AppText,
+  DecorativeIcon,
   ErrorStateView,
   GlassCard,
   useAppSnack,
@@ -165,7 +166,7 @@ function FilterChip({
             : { borderColor: palette.border, backgroundColor: palette.surface },
       ]}
     >
-      <Icon source={chip.icon} size={16} color={earnings ? palette.positive : colour} />
+      <DecorativeIcon source={chip.icon} size={16} color={earnings ? palette.positive : colour} />
       <AppText style={[styles.chipText, { color: colour }]}>{label}</AppText>
     </Pressable>
   );

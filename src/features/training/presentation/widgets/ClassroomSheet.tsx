@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { AppConfig } from '@/core/config/appConfig';
 import { WEB_LINKS, openLink } from '@/core/links';
 import { usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, DecorativeIcon } from '@/core/widgets';
 
 import type { TrainingCourse } from '../../data/models/trainingCourse';
 import { classroomEnrollLabel, classroomLink } from './courseCardRules';
@@ -35,7 +35,7 @@ export function ClassroomSheet({ course, enrolled, onClose, onEnroll }: Props) {
           </AppText>
           {course.mentorshipDeliverables.map((item, index) => (
             <View key={`${index}-${item}`} style={styles.line}>
-              <Icon source="check" size={16} color={palette.positive} />
+              <DecorativeIcon source="check" size={16} color={palette.positive} />
               <AppText style={styles.grow}>{item}</AppText>
             </View>
           ))}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { figuresText, usePalette, type CorvanePalette } from '@/core/theme';
-import { AppText, GlassCard } from '@/core/widgets';
+import { AppText, DecorativeIcon, GlassCard } from '@/core/widgets';
 
 import type { TrainingCourse } from '../../data/models/trainingCourse';
 import { ClassroomSheet } from './ClassroomSheet';
@@ -100,7 +100,7 @@ export function CourseCard({ course }: { course: TrainingCourse }) {
         ) : null}
 
         <View style={[styles.instructor, { backgroundColor: palette.surfaceRaised }]}>
-          <Icon source="shield-account" size={20} color={palette.accent} />
+          <DecorativeIcon source="shield-account" size={20} color={palette.accent} />
           <View style={styles.grow}>
             <AppText numberOfLines={1} style={styles.bold}>
               {instructor}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, IconButton } from 'react-native-paper';
+import { ActivityIndicator, Button, IconButton } from 'react-native-paper';
 
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
 import { useL10n } from '@/core/localization';
-import { AppText, TextField } from '@/core/widgets';
+import { AppText, DecorativeIcon, TextField } from '@/core/widgets';
 
 import type { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
 import { checkoutPriceLabel } from '../../data/models/coursePrice';
@@ -41,7 +41,7 @@ export function PaymentCheckoutSheet({ course, onSuccess, onClose, showSnack }: 
   return (
     <CourseSheet onDismiss={onClose} testID="checkout-sheet" accessibilityLabel="Enroll in Course">
       <View style={styles.head}>
-        <Icon source="lock-outline" size={22} color={palette.accent} />
+        <DecorativeIcon source="lock-outline" size={22} color={palette.accent} />
         <View style={styles.grow}>
           <AppText role="heading" variant="titleMedium" style={styles.bold}>
             Enroll in Course
@@ -247,14 +247,14 @@ function GatewayTile({
         },
       ]}
     >
-      <Icon source={gatewayIcon(gateway)} size={22} color={palette.accent} />
+      <DecorativeIcon source={gatewayIcon(gateway)} size={22} color={palette.accent} />
       <View style={styles.grow}>
         <AppText style={styles.bold}>{gateway.name}</AppText>
         <AppText variant="bodySmall" style={{ color: modeColour }}>
           {gatewayModeText(gateway)}
         </AppText>
       </View>
-      <Icon
+      <DecorativeIcon
         source={chosen ? 'radiobox-marked' : 'radiobox-blank'}
         size={20}
         color={chosen ? palette.accent : palette.textMuted}
