@@ -215,4 +215,30 @@ describe('WatchlistsScreen', () => {
     // A failed change leaves the error view with its retry.
     expect(screen.getByText('Try again')).toBeTruthy();
   });
+
+  it.each<[string, boolean, string]>([
+    ['all go', true, 'All watchlist groups deleted.'],
+    ['one is refused', false, 'Could not delete all watchlist groups.'],
+  ])('deletes every group after asking, and says so when %s', async (_, works, snack) => {
+    const repository = await renderScreen([majors(), empty()]);
+    if (!works) {
+      repository.deleteWatchlist.mockRejectedValueOnce(
+        new ApiException({ message: 'Watchlist not found.', statusCode: 404 }),
+      );
+    }
+    await press('Delete All');
+    expect(screen.getByText('Delete all watchlist groups?')).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByText('Delete All')),
+    );
+    expect(snackText()).toBe(snack);
+    if (works) {
+      expect(repository.deleteWatchlist.mock.calls).toEqual([[1], [2]]);
+      expect(screen.getByText('Create your first watchlist')).toBeTruthy();
+      expect(screen.queryByText('Delete All')).toBeNull();
+    } else {
+      expect(repository.deleteWatchlist).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Watchlist not found.')).toBeTruthy();
+    }
+  });
 });
