@@ -1,4 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { atom, createStore, Provider, useAtomValue } from 'jotai';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, useNavigationContainerRef } from 'expo-router';
@@ -16,7 +19,7 @@ import ResetPasswordRoute from '../../../app/reset-password';
 import { AppNavigator } from './AppNavigator';
 import type { GuardStatus } from './authRedirect';
 import { setNavigationData } from './navigationData';
-import { SHELL_BRANCHES } from './routeTable';
+import { SHELL_BRANCHES, patternOfRouteFile, routeOf } from './routeTable';
 
 // expo-router pulls in this tiny package, which ships only as an ES module and is not
 // transformed in this project; its one function is restated here.
@@ -89,13 +92,43 @@ function CountedResetRoute() {
   return <ResetPasswordRoute />;
 }
 
-function open(url: string, initial: GuardStatus = 'checking') {
+// Every signed-in page, replaced by a view that counts how often it is built.
+const memberPageMounts = new Map<string, number>();
+function memberPage(pattern: string) {
+  return function MemberPage() {
+    useEffect(() => {
+      memberPageMounts.set(pattern, (memberPageMounts.get(pattern) ?? 0) + 1);
+    }, []);
+    return <View accessible accessibilityLabel={`Page ${pattern}`} />;
+  };
+}
+
+function routeFiles(dir: string, base = dir): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const path = join(dir, item.name);
+    if (item.isDirectory()) return routeFiles(path, base);
+    if (!/\.tsx$/.test(item.name) || item.name.startsWith('_layout.')) return [];
+    return [relative(base, path).replace(/\.tsx$/, '')];
+  });
+}
+
+const MEMBER_FILES = routeFiles(join(__dirname, '../../../app')).filter(
+  (file) => routeOf(patternOfRouteFile(file))?.access === 'member',
+);
+const MEMBER_PAGES = MEMBER_FILES.map(patternOfRouteFile).filter((pattern) => pattern !== '/');
+
+function open(url: string, initial: GuardStatus = 'checking', countMembers = false) {
   store = createStore();
   store.set(status, initial);
+  memberPageMounts.clear();
+  const counted = countMembers
+    ? Object.fromEntries(MEMBER_FILES.map((file) => [file, memberPage(patternOfRouteFile(file))]))
+    : {};
   return renderRouter(
     {
       appDir: 'app',
       overrides: {
+        ...counted,
         _layout: RootLayout,
         splash: Splash,
         '(shell)/_layout': BareShell,
@@ -122,6 +155,38 @@ const WELCOME = 'Smart AI Journal, Sub-Second Alarms & Market Intelligence';
 const requestNewLink = () => screen.queryByRole('button', { name: 'Request a new reset link' });
 
 const resetEmail = () => screen.getByTestId('reset-email').props.value as string;
+
+describe('a signed-in page opened without a session', () => {
+  it('is part of the table', () => {
+    expect(MEMBER_PAGES).toEqual(expect.arrayContaining(['/home', '/alerts', '/account']));
+  });
+
+  it.each(MEMBER_PAGES)('%s is never built, while restoring or signed out', async (path) => {
+    const result = open(path, 'checking', true);
+    await landsOn(result, '/splash');
+    becomes('unauthenticated');
+    await landsOn(result, '/welcome');
+    expect(memberPageMounts.get(path) ?? 0).toBe(0);
+    expect(screen.queryByLabelText(`Page ${path}`)).toBeNull();
+  });
+
+  it.each(MEMBER_PAGES)('%s is built once the session is restored', async (path) => {
+    const result = open(path, 'checking', true);
+    await landsOn(result, '/splash');
+    expect(memberPageMounts.get(path) ?? 0).toBe(0);
+    becomes('authenticated');
+    await landsOn(result, path);
+    expect(await screen.findByLabelText(`Page ${path}`)).toBeTruthy();
+    expect(memberPageMounts.get(path)).toBe(1);
+  });
+
+  it('opened signed out is not built before the guard moves on', async () => {
+    open('/alerts', 'unauthenticated', true);
+    expect(memberPageMounts.get('/alerts') ?? 0).toBe(0);
+    await screen.findByRole('header', { name: WELCOME });
+    expect(memberPageMounts.get('/alerts') ?? 0).toBe(0);
+  });
+});
 
 describe('while the session is restored', () => {
   it.each(['/', '/home', '/alerts', '/welcome', '/calculator', '/rewards'])(
