@@ -4,6 +4,7 @@ import { definePhrases } from '@/core/localization/phraseBook';
 
 import '@/features/auth/phrases';
 import '@/features/markets/phrases';
+import '@/features/markets/radarPhrases';
 import '@/features/training/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.

@@ -1,10 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, FilledActionButton } from '@/core/widgets';
 
 import { RadarPerspective } from '../../../data/models/radarSelection';
 import {
@@ -57,14 +56,13 @@ export function RadarEmptyState({ perspective }: { perspective: RadarPerspective
               )
             : t('There are no memecoins currently active under this filter category.')}
         </AppText>
-        <Button
-          mode="contained"
+        <FilledActionButton
+          label={isWatchlist ? t('Browse Early Launches') : t('View All Tokens')}
           icon={isWatchlist ? 'compass-outline' : 'notification-clear-all'}
           onPress={onPress}
+          height={44}
           style={styles.button}
-        >
-          {isWatchlist ? t('Browse Early Launches') : t('View All Tokens')}
-        </Button>
+        />
       </View>
     </ScrollView>
   );
@@ -90,5 +88,5 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 16, fontWeight: '800' },
   hint: { marginTop: 8, fontSize: 13 },
-  button: { marginTop: 20 },
+  button: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { errorText } from '@/core/state/errorText';
 import { usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, FilledActionButton } from '@/core/widgets';
 
 import { RadarColors } from '../../widgets/radar/radarColors';
 import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
@@ -26,9 +25,13 @@ export function RadarErrorState({ error, onRetry }: { error: unknown; onRetry: (
       >
         {errorText(error)}
       </AppText>
-      <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
-        {t('Retry')}
-      </Button>
+      <FilledActionButton
+        label={t('Retry')}
+        icon="refresh"
+        onPress={onRetry}
+        height={44}
+        style={styles.retry}
+      />
     </ScrollView>
   );
 }
@@ -37,5 +40,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
   title: { marginTop: 12, fontWeight: '800' },
   message: { marginTop: 6, fontSize: 13 },
-  retry: { marginTop: 18 },
+  retry: { marginTop: 18, width: '100%', maxWidth: 320 },
 });
