@@ -1,6 +1,81 @@
+const { readdirSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// ---- Boundaries between the layers (see docs/architecture.md)
+
+const ROOT = dirname(require.resolve('./package.json'));
+const FEATURES = readdirSync(join(ROOT, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Core never imports a feature or the app root; a feature reaches another only through that
+// feature's index.ts. Checked on resolved paths, so aliases and relative paths count alike.
+const coreZones = [
+  { target: './src/core', from: './src/features', message: 'Core never imports a feature.' },
+  { target: './src/core', from: './src/app', message: 'Core never imports the app root.' },
+];
+const featureZones = [
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Import "${other}" through its index.ts.`,
+    })),
+  ),
+];
+
+// Each restriction names the one folder allowed to break it.
+const RESTRICTED = [
+  {
+    owner: 'src/core/network',
+    path: {
+      name: 'axios',
+      message: 'HTTP goes through src/core/network (ApiClient, isHttpError, HttpClient).',
+    },
+  },
+  {
+    owner: 'src/core/theme',
+    path: {
+      name: 'react-native',
+      importNames: ['useWindowDimensions'],
+      message: 'Use useLayoutClass(), useWindowSize() or the breakpoints of src/core/theme.',
+    },
+  },
+  {
+    owner: 'src/core/widgets',
+    path: {
+      name: 'react-native-paper',
+      importNames: ['Text'],
+      message: "Use AppText from src/core/widgets: it follows the app's text direction.",
+    },
+  },
+];
+
+const RESTRICTED_PATTERNS = [
+  {
+    group: ['@react-navigation/*', 'expo-router/build/*'],
+    message: 'Navigation comes from expo-router itself.',
+  },
+  {
+    group: ['**/test/support/*', '**/tools/fake-service/*', '**/tools/fake-service/**'],
+    message: 'Use the @test/… and @fake-service/… aliases.',
+  },
+];
+
+function restrictedImports(except) {
+  return [
+    'error',
+    {
+      paths: RESTRICTED.filter((rule) => rule.owner !== except).map((rule) => rule.path),
+      patterns: RESTRICTED_PATTERNS,
+    },
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,11 +93,70 @@ module.exports = defineConfig([
       // A type and its companion object of helpers share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
+      'import/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones] }],
+      'no-restricted-imports': restrictedImports(null),
+    },
+  },
+  ...RESTRICTED.map((rule) => ({
+    files: [`${rule.owner}/**`],
+    rules: { 'no-restricted-imports': restrictedImports(rule.owner) },
+  })),
+  {
+    // Rules that need the types: an unhandled promise, a promise where a plain callback is
+    // expected, a switch over a union that misses a member.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // Route files render screens: a feature's index or its presentation/screens, nothing deeper.
+    files: ['app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED.map((rule) => rule.path),
+          patterns: [
+            ...RESTRICTED_PATTERNS,
+            {
+              group: [
+                '@/features/*/*',
+                '!@/features/*/presentation',
+                '@/features/*/presentation/*',
+                '!@/features/*/presentation/screens',
+              ],
+              message: "Route files import a feature's index.ts or its screens.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The entry starts the router itself, before anything else runs: expo-router has no
+    // public export of its qualified entry or of renderRootComponent.
+    files: ['src/main.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED.map((rule) => rule.path), patterns: RESTRICTED_PATTERNS.slice(1) },
+      ],
     },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'tools/fake-service/testing.ts'],
     rules: {
+      // Tests may build the HTTP client's own failures.
+      'no-restricted-imports': restrictedImports('src/core/network'),
+      // Tests of core may drive the real app tree, and with it the features.
+      'import/no-restricted-paths': ['error', { zones: featureZones }],
       // Test helpers named use… set up Jest hooks, not React hooks.
       'react-hooks/rules-of-hooks': 'off',
       '@typescript-eslint/no-require-imports': 'off',

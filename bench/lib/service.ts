@@ -1,9 +1,5 @@
 // The local service the exports are served from, reached through its control surface.
-import {
-  startFakeService,
-  type FakeService,
-  type LoggedRequest,
-} from '../../tools/fake-service/server';
+import { startFakeService, type FakeService, type LoggedRequest } from '@fake-service/server';
 
 export type { FakeService, LoggedRequest };
 

@@ -2,8 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useNavigationData } from '@/core/routing/navigationData';
 import { queryText } from '@/core/routing/queryParams';
-import { AlertDraft } from '@/features/alerts';
-import { alertsInitialTabFromQuery } from '@/features/alerts/presentation/alertsInitialTab';
+import { AlertDraft, alertsInitialTabFromQuery } from '@/features/alerts';
 import { AlertsScreen } from '@/features/alerts/presentation/screens/AlertsScreen';
 
 export default function AlertsRoute() {

@@ -2,8 +2,8 @@ import { createStore } from 'jotai';
 
 import { httpClientProvider } from '@/core/network/providers';
 import type { SecureKeyValueStore } from '@/core/storage/secureStore';
-import { httpStack } from '../../../test/support/httpHarness';
-import { useFakeService } from '../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { AppLocaleNotifier, LOCALE_STORAGE_KEY } from './appLocaleNotifier';
 import { CvL10n } from './cvL10n';
 import {

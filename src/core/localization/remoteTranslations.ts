@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../network/httpClient';
 
 import { isJsonObject } from '../network/formatError';
 
@@ -26,7 +26,7 @@ export function dictionaryOf(body: unknown): RemoteDictionary {
 
 /** GET the Arabic dictionary; every failure gives an empty one. */
 export async function fetchRemoteDictionary(
-  http: AxiosInstance,
+  http: HttpClient,
   signal?: AbortSignal,
 ): Promise<RemoteDictionary> {
   try {

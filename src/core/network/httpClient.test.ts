@@ -1,5 +1,5 @@
-import { useFakeService } from '../../../tools/fake-service/testing';
-import { httpStack } from '../../../test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
 import { ApiException } from './apiException';
 
 const fake = useFakeService();

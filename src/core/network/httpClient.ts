@@ -33,7 +33,13 @@ export function bearerOf(headers: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function createHttpClient(deps: HttpClientDeps): AxiosInstance {
+/** The app's HTTP client; code outside this folder names it by this type, never by axios. */
+export type HttpClient = AxiosInstance;
+
+/** Whether a failure came from the HTTP client (a transport error or a refused status). */
+export const isHttpError = isAxiosError;
+
+export function createHttpClient(deps: HttpClientDeps): HttpClient {
   const client = axios.create({
     baseURL: deps.baseUrl,
     timeout: deps.timeoutMs ?? REQUEST_TIMEOUT_MS,

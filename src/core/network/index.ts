@@ -7,7 +7,8 @@ export { dataList, dataObject, nullableDataObject } from './envelope';
 export { FormatError, isJsonObject } from './formatError';
 export type { JsonMap } from './formatError';
 export * from './fieldReaders';
-export { PUBLIC_PATHS, createHttpClient } from './httpClient';
+export { PUBLIC_PATHS, createHttpClient, isHttpError } from './httpClient';
+export type { HttpClient } from './httpClient';
 export {
   checked,
   enumText,

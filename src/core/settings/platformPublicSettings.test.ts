@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 
 import { apiClientProvider } from '@/core/network/providers';
-import { httpStack } from '../../../test/support/httpHarness';
-import { useFakeService } from '../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import {
   BUILT_IN_COMMUNITY_URL,
   MarqueeTickerItem,

@@ -5,6 +5,14 @@ export { DARK_COLORS, LIGHT_COLORS, lerpColorSet } from './colorSets';
 export type { Brightness, ThemeColorSet } from './colorSets';
 export { FIGURES_FAMILY, FIGURES_FONT_FILES, FiguresTextStyle, figuresText } from './figures';
 export type { FiguresWeight } from './figures';
+export {
+  SIGN_IN_WIDE_BREAKPOINT,
+  WELCOME_WIDE_BREAKPOINT,
+  WIDE_BREAKPOINT,
+  useWindowSize,
+} from './breakpoints';
+export { layoutClassOf, useLayoutClass } from './layoutClass';
+export type { LayoutClass } from './layoutClass';
 export { CorvanePalette, paletteFor } from './palette';
 export { themeModeProvider } from './providers';
 export type { ThemeMode } from './providers';

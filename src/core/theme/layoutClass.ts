@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-/** Logical pixels from which a screen uses its wide layout. */
-export const WIDE_BREAKPOINT = 1024;
+import { WIDE_BREAKPOINT } from './breakpoints';
+
+export { WIDE_BREAKPOINT };
 
 export type LayoutClass = 'compact' | 'wide';
 

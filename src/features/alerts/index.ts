@@ -41,6 +41,11 @@ export {
   liveTriggerFeedProvider,
   notificationRepositoryProvider,
 } from './data/repositories/providers';
+export {
+  ALERTS_INITIAL_TAB_ORDER,
+  AlertsInitialTab,
+  alertsInitialTabFromQuery,
+} from './presentation/alertsInitialTab';
 export { alertErrorMessage } from './presentation/controllers/alertErrorMessage';
 export { AlertsController } from './presentation/controllers/alertsController';
 export type { AlertsState } from './presentation/controllers/alertsState';

@@ -4,7 +4,7 @@ import { BUILT_IN_RISK_DISCLOSURE } from '@/features/auth/data/models/riskDisclo
 import { HttpAuthRepository } from '@/features/auth/data/repositories/httpAuthRepository';
 import { RiskDisclosureRepository } from '@/features/auth/data/repositories/riskDisclosureRepository';
 
-import { httpStack } from '../../../test/support/httpHarness';
+import { httpStack } from '@test/support/httpHarness';
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();

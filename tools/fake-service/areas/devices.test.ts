@@ -11,7 +11,7 @@ import {
   type JsonMap,
 } from '@/core/network';
 
-import { httpStack } from '../../../test/support/httpHarness';
+import { httpStack } from '@test/support/httpHarness';
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();

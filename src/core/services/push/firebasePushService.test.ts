@@ -1,7 +1,7 @@
 import { MemoryDeviceStorage, type DeviceStorage } from '@/core/storage/deviceStorage';
 
-import { httpStack } from '../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { HIGH_CHANNEL_ID, SILENT_CHANNEL_ID } from '../alarm';
 import { notificationIdOf } from '../alarm/notificationChannels';
 import { recordingAlarm, settle } from '../alarm/testing';

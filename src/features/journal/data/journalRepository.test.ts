@@ -1,8 +1,8 @@
 import { Big } from 'big.js';
 import { isAxiosError } from 'axios';
 
-import { httpStack } from '../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { extractErr } from '../presentation/extractErr';
 import { JsonDecimal } from './jsonBody';
 import { JournalRepository, type TradesQuery } from './journalRepository';

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { atomWithDefault } from 'jotai/utils';
 
+import type { HttpClient } from '@/core/network';
 import { httpClientProvider } from '@/core/network/providers';
 
 import { toJsonText, type JsonBodyValue } from './jsonBody';
@@ -24,7 +24,7 @@ export type JsonBody = { readonly [key: string]: JsonBodyValue | undefined };
  * caller as the HTTP client's own error, and the journal screen words it.
  */
 export class JournalRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   async fetchTrades(query: TradesQuery = {}): Promise<JsonMap[]> {
     const params: Record<string, string | number> = {};

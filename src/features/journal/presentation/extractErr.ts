@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/core/network';
 
 import { isJsonObject } from '../data/jsonMaps';
 
@@ -7,7 +7,7 @@ import { isJsonObject } from '../data/jsonMaps';
  * the transport's own message, else "Network error"; any other failure shows its own text.
  */
 export function extractErr(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const body: unknown = error.response?.data;
     if (isJsonObject(body) && body.message !== undefined && body.message !== null) {
       return String(body.message);

@@ -1,7 +1,7 @@
 import { ApiException, FormatError, type ApiClient } from '@/core/network';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { TraderProfile } from '../models/traderProfile';
 import { HttpAccountRepository } from './httpAccountRepository';
 import { loadPellixRewardConfig } from './pellixReward';

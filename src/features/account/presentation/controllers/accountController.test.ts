@@ -1,8 +1,8 @@
 import { ApiException, FormatError } from '@/core/network';
 import { AsyncResult } from '@/core/state/asyncResult';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { TraderProfile } from '../../data/models/traderProfile';
 import { HttpAccountRepository } from '../../data/repositories/httpAccountRepository';
 import { accountErrorMessage } from './accountErrorMessage';

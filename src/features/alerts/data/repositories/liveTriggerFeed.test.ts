@@ -1,5 +1,5 @@
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { HttpLiveTriggerFeed, readLiveTriggerBody } from './liveTriggerFeed';
 
 const fake = useFakeService();

@@ -4,8 +4,8 @@ import { ApiException, FormatError, type ApiClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { AlertInput } from '../../data/models/alertInput';
 import { IndicatorAlertInput } from '../../data/models/indicatorAlertInput';
 import { TradingZoneInput } from '../../data/models/tradingZoneInput';

@@ -4,8 +4,8 @@ import { ApiException } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { HttpNotificationRepository } from '../../data/repositories/httpNotificationRepository';
 import type { NotificationRepository } from '../../data/repositories/notificationRepository';
 import { notificationRepositoryProvider } from '../../data/repositories/providers';

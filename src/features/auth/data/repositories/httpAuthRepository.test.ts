@@ -1,7 +1,7 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { BUILT_IN_RISK_DISCLOSURE } from '../models/riskDisclosure';
 import type { RegistrationInput } from './authRepository';
 import { DEVICE_NAME, HttpAuthRepository } from './httpAuthRepository';

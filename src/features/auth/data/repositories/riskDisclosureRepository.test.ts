@@ -3,8 +3,8 @@ import { createStore } from 'jotai';
 import { ApiException, FormatError } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { BUILT_IN_RISK_DISCLOSURE } from '../models/riskDisclosure';
 import { riskDisclosureProvider } from './providers';
 import { RiskDisclosureRepository } from './riskDisclosureRepository';

@@ -6,8 +6,8 @@ import {
   tokenStorageProvider,
 } from '@/core/network/providers';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { BUILT_IN_RISK_DISCLOSURE } from '../../data/models/riskDisclosure';
 import { HttpAuthRepository } from '../../data/repositories/httpAuthRepository';
 import { authRepositoryProvider } from '../../data/repositories/providers';

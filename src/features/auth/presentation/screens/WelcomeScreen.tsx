@@ -1,10 +1,10 @@
 import { router, type Href } from 'expo-router';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
-import { Space, figuresText, withOpacity } from '@/core/theme';
+import { Space, figuresText, withOpacity, useWindowSize } from '@/core/theme';
 import { usePalette } from '@/core/theme/usePalette';
 import {
   AppBrand,
@@ -37,7 +37,7 @@ function go(path: string): void {
 
 /** The public landing page: the pitch, a feature tour and the pages guests may open. */
 export function WelcomeScreen() {
-  const wide = isWideWelcomeLayout(useWindowDimensions().width);
+  const wide = isWideWelcomeLayout(useWindowSize().width);
   const palette = usePalette();
   const { t } = useL10n();
   return (

@@ -1,4 +1,5 @@
 import { NamedPhrases } from '@/core/localization';
+import { WELCOME_WIDE_BREAKPOINT } from '@/core/theme';
 
 export type OnboardingSlideData = {
   readonly kicker: string;
@@ -115,7 +116,7 @@ export const FEATURE_TILES: readonly FeatureTile[] = [
 ];
 
 /** From this width on, the welcome page uses its wide layout. */
-export const WELCOME_WIDE_MIN_WIDTH = 720;
+export const WELCOME_WIDE_MIN_WIDTH = WELCOME_WIDE_BREAKPOINT;
 
 export function isWideWelcomeLayout(width: number): boolean {
   return width >= WELCOME_WIDE_MIN_WIDTH;

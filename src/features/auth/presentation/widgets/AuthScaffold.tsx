@@ -1,10 +1,10 @@
 import { router, type Href } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
-import { Radius, Space, withOpacity } from '@/core/theme';
+import { Radius, Space, withOpacity, useWindowSize, SIGN_IN_WIDE_BREAKPOINT } from '@/core/theme';
 import { useAppTheme, usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
 import { AppBrand, AppText, PageFrame } from '@/core/widgets';
 
@@ -13,7 +13,7 @@ import { GradientStrip } from './GradientStrip';
 import { LanguageChip, ThemeToggleButton } from './SignInSwitches';
 
 /** From this width on, the marketing column stands beside the form. */
-export const AUTH_WIDE_MIN_WIDTH = 920;
+export const AUTH_WIDE_MIN_WIDTH = SIGN_IN_WIDE_BREAKPOINT;
 
 export function isWideAuthLayout(width: number): boolean {
   return width >= AUTH_WIDE_MIN_WIDTH;
@@ -38,7 +38,7 @@ function go(path: string): void {
 
 /** The frame of the sign-in pages: top bar, then the form panel, with a showcase when wide. */
 export function AuthScaffold({ title, subtitle, isRegister, children, overlay }: Props) {
-  const wide = isWideAuthLayout(useWindowDimensions().width);
+  const wide = isWideAuthLayout(useWindowSize().width);
   const panel = (
     <AuthFormPanel title={title} subtitle={subtitle} isRegister={isRegister}>
       {children}

@@ -1,9 +1,8 @@
 // Renders a sign-in page the way the app does, with the service replaced in a fresh store.
-import type { AxiosInstance } from 'axios';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiClient, ApiException } from '@/core/network';
+import { ApiClient, ApiException, type HttpClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { renderWithApp, testStore } from '@/core/widgets/testing';
@@ -36,7 +35,7 @@ export function fakeAuthRepository(signedIn: AppUser | null = null): jest.Mocked
 /** An API client that answers GET requests from `answer`, and nothing else. */
 export class StubApiClient extends ApiClient {
   constructor(private readonly answer: (path: string) => Promise<unknown>) {
-    super({} as AxiosInstance);
+    super({} as HttpClient);
   }
 
   override get(path: string): Promise<unknown> {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Menu, Portal, Surface } from 'react-native-paper';
 
-import { usePalette } from '@/core/theme';
+import { usePalette, useWindowSize } from '@/core/theme';
 
 import { selectedOption, type Option } from '../journalFilters';
 
@@ -39,7 +39,7 @@ export function ChoiceMenu({
   testID,
 }: Props) {
   const palette = usePalette();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const button = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);

@@ -1,5 +1,5 @@
-import { useFakeService } from '../../../../../tools/fake-service/testing';
-import { httpStack } from '../../../../../test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
 import { ApiException } from '@/core/network';
 
 import { DEFAULT_RADAR_SELECTION, type RadarSelection } from '../models/radarSelection';

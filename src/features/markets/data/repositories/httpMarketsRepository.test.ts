@@ -1,7 +1,7 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { HttpMarketsRepository } from './httpMarketsRepository';
 
 const fake = useFakeService();

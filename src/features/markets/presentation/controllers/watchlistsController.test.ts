@@ -1,8 +1,8 @@
 import { ApiException } from '@/core/network';
 import { AsyncResult } from '@/core/state/asyncResult';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { HttpMarketsRepository } from '../../data/repositories/httpMarketsRepository';
 import { WatchlistsController } from './watchlistsController';
 import type { WatchlistsState } from './watchlistsState';

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Menu, Portal, Surface, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { themeModeProvider, usePalette, type ThemeMode } from '@/core/theme';
+import { themeModeProvider, usePalette, type ThemeMode, useWindowSize } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import { accountLines, type ShellUser } from '../navigation/shellUser';
@@ -32,7 +32,7 @@ export function AccountMenu({
   const palette = usePalette();
   const { t, isArabic } = useL10n();
   const themeMode = useAtomValue(themeModeProvider);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const lines = accountLines(user);

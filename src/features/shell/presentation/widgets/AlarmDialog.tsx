@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { figuresText, usePalette } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 
 import type { AlarmDialogView } from '../monitor/liveTriggerMonitor';
 
@@ -27,8 +28,8 @@ export function AlarmMetricRow({
   const palette = usePalette();
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: palette.textMuted }]}>{label}</Text>
-      <Text
+      <AppText style={[styles.label, { color: palette.textMuted }]}>{label}</AppText>
+      <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
@@ -41,7 +42,7 @@ export function AlarmMetricRow({
         ]}
       >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -67,17 +68,17 @@ export function AlarmDialog({
       >
         <View style={styles.title}>
           <MaterialCommunityIcons name="bell-ring" size={24} color={palette.negative} />
-          <Text
+          <AppText
             accessibilityRole="header"
             style={[styles.titleText, { color: palette.textPrimary }]}
           >
             🚨 REAL-TIME ALARM TRIGGERED
-          </Text>
+          </AppText>
         </View>
         <Dialog.Content>
-          <Text variant="titleMedium" style={styles.name}>
+          <AppText variant="titleMedium" style={styles.name}>
             {dialog.name}
-          </Text>
+          </AppText>
           <View
             style={[
               styles.box,

@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, IconButton, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '@/core/theme';
+import { usePalette, useWindowSize } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import { toolsHeaderOf, type ShellUser } from '../navigation/shellUser';
@@ -30,7 +30,7 @@ export function ToolsSheet({
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   // The sheet spans the window; the grid sits inside its side padding.
-  const gridWidth = useWindowDimensions().width - 2 * SIDE_PADDING;
+  const gridWidth = useWindowSize().width - 2 * SIDE_PADDING;
   const tileWidth = Math.floor((gridWidth - SPACING * (COLUMNS - 1)) / COLUMNS);
 
   const header = toolsHeaderOf(snapshot?.user ?? null);

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { usePalette, useResolvedBrightness, withOpacity } from '@/core/theme';
+import { usePalette, useResolvedBrightness, withOpacity, useWindowSize } from '@/core/theme';
 import { AppBrand, AppBrandMark, AppText } from '@/core/widgets';
 
 import { SHELL_DESTINATIONS, type IconName } from '../navigation/shellDestinations';
@@ -78,7 +78,7 @@ export function WideRail({
   const palette = usePalette();
   const { t } = useL10n();
   const dark = useResolvedBrightness() === 'dark';
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const slate = dark ? '#CBD5E1' : '#334155';
   const collapseLabel = collapsed ? 'Expand sidebar' : 'Collapse sidebar';
   const collapseIcon: ComponentProps<typeof IconButton>['icon'] = collapsed

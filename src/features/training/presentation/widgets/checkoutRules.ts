@@ -1,8 +1,12 @@
 // The course checkout's choices and texts, apart from the sheet that shows them.
 
-import { isAxiosError } from 'axios';
-
-import { ApiException, isJsonObject, jsonTextOrNull, type JsonMap } from '@/core/network';
+import {
+  ApiException,
+  isHttpError,
+  isJsonObject,
+  jsonTextOrNull,
+  type JsonMap,
+} from '@/core/network';
 
 import type { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
 import type { CheckoutInput } from '../../data/models/courseOrder';
@@ -75,7 +79,7 @@ export function readOrderAnswer(answer: JsonMap): OrderAnswer {
 /** The text under which the sheet shows a failure. */
 export function checkoutErrorText(error: unknown): string {
   if (error instanceof ApiException) return error.message;
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const body: unknown = error.response?.data;
     if (isJsonObject(body) && body.message !== null && body.message !== undefined) {
       return jsonTextOrNull(body.message) ?? 'Payment request failed.';
