@@ -4,8 +4,8 @@ import type { ApiClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { queryClientProvider, sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { AccountController } from '../../presentation/controllers/accountController';
 import { accountControllerProvider } from '../../presentation/controllers/providers';
 import { HttpAccountRepository } from '../repositories/httpAccountRepository';

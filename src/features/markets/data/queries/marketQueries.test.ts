@@ -5,8 +5,8 @@ import {
   type QueryObserverOptions,
 } from '@tanstack/react-query';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { HttpMarketsRepository } from '../repositories/httpMarketsRepository';
 import { instrumentCategorySearchProvider, instrumentSearchProvider } from './instrumentSearch';
 import { quoteProvider } from './quotes';
