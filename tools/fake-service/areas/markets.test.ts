@@ -1,6 +1,6 @@
 import { HttpMarketsRepository } from '@/features/markets/data/repositories/httpMarketsRepository';
 
-import { httpStack } from '../../../test/support/httpHarness';
+import { httpStack } from '@test/support/httpHarness';
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
