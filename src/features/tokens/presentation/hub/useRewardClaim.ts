@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { fixedEnglish, serviceText, type Phrase } from '@/core/localization';
 import type { JsonMap } from '@/core/network';
 import { useMounted, useSubmit } from '@/core/state';
 import { accountErrorMessage } from '@/features/account';
@@ -7,7 +8,7 @@ import { accountErrorMessage } from '@/features/account';
 import { addressProblem, ClaimTexts } from './claims';
 import { readClipboardText } from './clipboard';
 
-export type Toast = (text: string, tone?: 'success' | 'error') => void;
+export type Toast = (text: Phrase, tone?: 'success' | 'error') => void;
 
 type Options = {
   /** Sends the trimmed address; the answer's "message" is shown on success. */
@@ -30,27 +31,25 @@ export function useRewardClaim({ send, successText, comingSoon, reload, toast }:
       const answer = await send(wallet);
       if (!mounted.current) return;
       const message = answer.message;
-      toast(
-        typeof message === 'string' && message.trim() !== '' ? message : successText,
-        'success',
-      );
+      const said = typeof message === 'string' && message.trim() !== '';
+      toast(said ? serviceText(message) : fixedEnglish(successText), 'success');
       setAddress('');
       await reload();
     },
     (error) => {
       // Only asked while the page is shown; the typed address stays for another try.
       const text = accountErrorMessage(error);
-      toast(text, 'error');
+      toast(serviceText(text), 'error');
       return text;
     },
   );
 
   const submit = useCallback(async () => {
     if (claim.isRunning()) return;
-    if (comingSoon) return toast(ClaimTexts.comingSoon);
+    if (comingSoon) return toast(fixedEnglish(ClaimTexts.comingSoon));
     const wallet = address.trim();
     const problem = addressProblem(wallet);
-    if (problem !== null) return toast(problem);
+    if (problem !== null) return toast(fixedEnglish(problem));
     await claim.run(wallet);
   }, [address, claim, comingSoon, toast]);
 

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization';
+import { fixedEnglish } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { useAppSnack } from '@/core/widgets';
 import { accountRepositoryProvider } from '@/features/account';
@@ -32,9 +32,8 @@ export function PellixTokenScreen() {
   const { data, loading, userId, fetchData } = usePellixReward();
   const values = useMemo(() => rewardValues(data), [data]);
   const notice = programmeNotice(values);
-  const { t } = useL10n();
   const { show, snackbar } = useAppSnack('hub-toast');
-  const toast: Toast = useCallback((text, tone) => show(t(text), undefined, tone), [show, t]);
+  const toast: Toast = useCallback((text, tone) => show(text, undefined, tone), [show]);
   const comingSoon = claimIsComingSoon(values);
 
   const welcome = useRewardClaim({
@@ -54,15 +53,15 @@ export function PellixTokenScreen() {
 
   const copyReferralLink = useCallback(async () => {
     const link = referralLink(userId);
-    if (link === null) return toast(NO_REFERRAL_CODE_TEXT);
+    if (link === null) return toast(fixedEnglish(NO_REFERRAL_CODE_TEXT));
     if (await writeClipboardText(link)) {
-      toast(`Referral link copied to clipboard: ${link}`, 'success');
+      toast(fixedEnglish(`Referral link copied to clipboard: ${link}`), 'success');
     }
   }, [toast, userId]);
 
   const copySignature = useCallback(
     async (signature: string) => {
-      if (await writeClipboardText(signature)) toast('Tx signature copied!');
+      if (await writeClipboardText(signature)) toast(fixedEnglish('Tx signature copied!'));
     },
     [toast],
   );

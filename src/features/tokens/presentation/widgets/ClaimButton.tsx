@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button } from 'react-native-paper';
 
+import { type Phrase } from '@/core/localization';
 import { CircularSpinner } from '@/core/widgets';
 
 type Props = {
-  label: string;
+  label: Phrase;
   icon: string;
   color: string;
   submitting: boolean;

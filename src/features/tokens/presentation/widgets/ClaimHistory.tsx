@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { fixedEnglish, serviceText } from '@/core/localization';
 import type { JsonMap } from '@/core/network';
 import { figuresText, usePalette } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
@@ -33,13 +34,13 @@ function HistoryRow({ item, index }: { item: JsonMap; index: number }) {
       <MaterialCommunityIcons name={STAGE_ICON[stage] as never} size={22} color={tint} />
       <View style={styles.texts}>
         <AppText style={styles.title}>
-          {`${title}: ${formatNumber(wholeAt(item, 'reward_amount', 0))} $PLX`}
+          {fixedEnglish(`${title}: ${formatNumber(wholeAt(item, 'reward_amount', 0))} $PLX`)}
         </AppText>
         <AppText style={figuresText({ size: 11.5, color: palette.textMuted })}>
-          {truncateWallet(textAt(item, 'wallet_address') ?? '')}
+          {serviceText(truncateWallet(textAt(item, 'wallet_address') ?? ''))}
         </AppText>
       </View>
-      <TintChip text={status.toUpperCase()} color={tint} />
+      <TintChip text={serviceText(status.toUpperCase())} color={tint} />
     </View>
   );
 }
@@ -49,7 +50,7 @@ export function ClaimHistory({ history }: { history: readonly JsonMap[] }) {
   return (
     <View style={styles.section}>
       <AppText variant="titleMedium" accessibilityRole="header" style={styles.heading}>
-        Your Claim Submissions
+        {fixedEnglish('Your Claim Submissions')}
       </AppText>
       <GlassCard innerSpacing={{ horizontal: 14, vertical: 6 }}>
         {history.map((item, index) => (

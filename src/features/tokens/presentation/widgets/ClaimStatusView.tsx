@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { fixedEnglish, serviceText } from '@/core/localization';
 import { linkContext, openLink, resolveLink, type LinkRules } from '@/core/links';
 import type { JsonMap } from '@/core/network';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
@@ -43,25 +44,27 @@ export function ClaimStatusView({ claim, onCopySignature, testID }: Props) {
     >
       <View style={styles.row}>
         <MaterialCommunityIcons name={look.icon as never} size={22} color={tint} />
-        <AppText style={[styles.title, { color: tint }]}>{look.title}</AppText>
+        <AppText style={[styles.title, { color: tint }]}>{fixedEnglish(look.title)}</AppText>
       </View>
       <AppText style={{ color: palette.textPrimary }}>
-        {stage === 'sent'
-          ? 'Your tokens have been transferred on Solana to your destination wallet:'
-          : 'Your claim has been recorded. Admin will review and transfer tokens from the platform treasury wallet shortly.'}
+        {fixedEnglish(
+          stage === 'sent'
+            ? 'Your tokens have been transferred on Solana to your destination wallet:'
+            : 'Your claim has been recorded. Admin will review and transfer tokens from the platform treasury wallet shortly.',
+        )}
       </AppText>
       <AppText selectable style={figuresText({ weight: '600', size: 12.5, color: palette.accent })}>
-        {textAt(claim, 'wallet_address') ?? ''}
+        {serviceText(textAt(claim, 'wallet_address') ?? '')}
       </AppText>
       {signature.length > 0 ? (
         <View style={styles.txRow}>
           <AppText style={figuresText({ size: 12.5, color: palette.textMuted })}>
-            {`Solana Tx: ${truncateWallet(signature)}`}
+            {fixedEnglish(`Solana Tx: ${truncateWallet(signature)}`)}
           </AppText>
           <IconButton
             icon="content-copy"
             size={16}
-            accessibilityLabel="Copy Tx Signature"
+            accessibilityLabel={fixedEnglish('Copy Tx Signature')}
             onPress={() => onCopySignature(signature)}
             testID={`${testID}-copy-tx`}
           />
@@ -72,7 +75,7 @@ export function ClaimStatusView({ claim, onCopySignature, testID }: Props) {
               onPress={() => void openLink(solscanUrl, TX_LINK_RULES)}
               testID={`${testID}-solscan`}
             >
-              Solscan
+              {fixedEnglish('Solscan')}
             </Button>
           ) : null}
         </View>

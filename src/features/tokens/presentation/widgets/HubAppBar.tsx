@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { fixedEnglish, useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -14,19 +14,19 @@ type Props = { values: RewardValues; loading: boolean; onRefresh(): void };
 /** The hub's bar: back when a page lies below, the title with the status, and refresh. */
 export function HubAppBar({ values, loading, onRefresh }: Props) {
   const palette = usePalette();
-  const { isArabic } = useL10n();
+  const { isArabic, t } = useL10n();
   return (
     <View style={[styles.bar, { backgroundColor: palette.surface, borderColor: palette.border }]}>
       {router.canGoBack() ? (
         <IconButton
           icon={isArabic ? 'arrow-right' : 'arrow-left'}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('Back')}
           onPress={() => router.back()}
         />
       ) : null}
       <View style={styles.title}>
         <AppText variant="titleLarge" accessibilityRole="header" style={styles.heading}>
-          🪙 Pellix ($PLX)
+          {fixedEnglish('🪙 Pellix ($PLX)')}
         </AppText>
         <StatusBadge
           testID="hub-status-badge"
@@ -37,7 +37,7 @@ export function HubAppBar({ values, loading, onRefresh }: Props) {
       <IconButton
         testID="hub-refresh"
         icon="refresh"
-        accessibilityLabel="Refresh token data"
+        accessibilityLabel={fixedEnglish('Refresh token data')}
         disabled={loading}
         onPress={onRefresh}
       />

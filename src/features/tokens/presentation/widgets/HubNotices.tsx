@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedEnglish, type Phrase } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { Notice } from '../hub/programme';
 import { useTints } from './hubTint';
 
-function NoticeBox(props: { icon: string; color: string; text: string; testID?: string }) {
+function NoticeBox(props: { icon: string; color: string; text: Phrase; testID?: string }) {
   const palette = usePalette();
   return (
     <View
@@ -26,6 +27,9 @@ function NoticeBox(props: { icon: string; color: string; text: string; testID?: 
   );
 }
 
+const SECURITY_NOTICE =
+  'Security Notice: Never share your wallet recovery phrase (seed phrase) or private key with anyone! Corvane staff will never ask for your private key. Only provide your public Solana wallet address.';
+
 const NOTICE_ICON = { pause: 'pause-circle-outline', info: 'information-outline' } as const;
 
 export function ProgrammeNotice({ notice }: { notice: Notice }) {
@@ -35,20 +39,14 @@ export function ProgrammeNotice({ notice }: { notice: Notice }) {
       testID="hub-programme-notice"
       icon={NOTICE_ICON[notice.icon]}
       color={tints[notice.tint]}
-      text={notice.text}
+      text={fixedEnglish(notice.text)}
     />
   );
 }
 
 export function SecurityNotice() {
   const palette = usePalette();
-  return (
-    <NoticeBox
-      icon="lock"
-      color={palette.negative}
-      text="Security Notice: Never share your wallet recovery phrase (seed phrase) or private key with anyone! Corvane staff will never ask for your private key. Only provide your public Solana wallet address."
-    />
-  );
+  return <NoticeBox icon="lock" color={palette.negative} text={fixedEnglish(SECURITY_NOTICE)} />;
 }
 
 const styles = StyleSheet.create({

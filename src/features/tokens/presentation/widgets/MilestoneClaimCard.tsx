@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
+import { fixedEnglish } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
 
@@ -31,33 +32,41 @@ export function MilestoneClaimCard({ values, claim, onCopyLink, onCopySignature 
   return (
     <View style={styles.section}>
       <AppText variant="titleMedium" accessibilityRole="header" style={styles.heading}>
-        Method 2: Referral Milestone Reward
+        {fixedEnglish('Method 2: Referral Milestone Reward')}
       </AppText>
       <GlassCard>
         <View style={styles.body}>
           <View style={styles.row}>
             <MaterialCommunityIcons name="account-group" size={24} color={violet} />
             <AppText style={styles.title}>
-              {`${reward} + ${values.referralCashRate}% Cash Commission`}
+              {fixedEnglish(`${reward} + ${values.referralCashRate}% Cash Commission`)}
             </AppText>
-            <TintChip testID="milestone-count" text={`${count} / ${target} REFS`} color={violet} />
+            <TintChip
+              testID="milestone-count"
+              text={fixedEnglish(`${count} / ${target} REFS`)}
+              color={violet}
+            />
           </View>
           <AppText style={{ color: palette.textMuted }}>
-            {`Both traders and academies earn ${values.referralCashRate}% recurring cash commission. When you reach ${target} referred members, unlock an exclusive ${reward} token reward!`}
+            {fixedEnglish(
+              `Both traders and academies earn ${values.referralCashRate}% recurring cash commission. When you reach ${target} referred members, unlock an exclusive ${reward} token reward!`,
+            )}
           </AppText>
           <ProgressBar
             progress={referralProgress(count, target)}
             color={violet}
             style={[styles.bar, { backgroundColor: withOpacity(violet, 0.15) }]}
-            accessibilityLabel="Referral progress"
+            accessibilityLabel={fixedEnglish('Referral progress')}
           />
           {count < target ? (
             <AppText style={{ color: palette.textMuted }}>
-              {`Progress: ${count} / ${target} referrals needed to unlock ${reward} milestone`}
+              {fixedEnglish(
+                `Progress: ${count} / ${target} referrals needed to unlock ${reward} milestone`,
+              )}
             </AppText>
           ) : (
             <AppText style={{ color: palette.positive, fontWeight: '700' }}>
-              {`🎉 Milestone Achieved! (${count} referrals reached)`}
+              {fixedEnglish(`🎉 Milestone Achieved! (${count} referrals reached)`)}
             </AppText>
           )}
           {!offersClaimForm(existing) ? (
@@ -70,8 +79,8 @@ export function MilestoneClaimCard({ values, claim, onCopyLink, onCopySignature 
             <>
               <WalletAddressField
                 testID="milestone-address"
-                label={`Your Solana Wallet Address for ${reward}`}
-                hint="Enter public Solana wallet address"
+                label={fixedEnglish(`Your Solana Wallet Address for ${reward}`)}
+                hint={fixedEnglish('Enter public Solana wallet address')}
                 value={claim.address}
                 onChangeText={claim.setAddress}
                 onPaste={() => void claim.paste()}
@@ -79,7 +88,9 @@ export function MilestoneClaimCard({ values, claim, onCopyLink, onCopySignature 
               />
               <ClaimButton
                 testID="milestone-claim"
-                label={claim.submitting ? 'Submitting Claim…' : `Claim ${reward} Milestone`}
+                label={fixedEnglish(
+                  claim.submitting ? 'Submitting Claim…' : `Claim ${reward} Milestone`,
+                )}
                 icon="medal"
                 color={violet}
                 submitting={claim.submitting}
@@ -96,7 +107,7 @@ export function MilestoneClaimCard({ values, claim, onCopyLink, onCopySignature 
               textColor={violet}
               style={{ borderColor: violet }}
             >
-              Copy Your Referral Link
+              {fixedEnglish('Copy Your Referral Link')}
             </Button>
           )}
         </View>

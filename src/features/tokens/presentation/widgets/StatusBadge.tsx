@@ -1,3 +1,5 @@
+import { fixedEnglish } from '@/core/localization';
+
 import { statusBadge } from '../hub/programme';
 import { useTints } from './hubTint';
 import { TintChip } from './TintChip';
@@ -6,5 +8,12 @@ import { TintChip } from './TintChip';
 export function StatusBadge(props: { status: string; configComingSoon: boolean; testID?: string }) {
   const tints = useTints();
   const badge = statusBadge(props.status, props.configComingSoon);
-  return <TintChip text={badge.text} color={tints[badge.tint]} bordered testID={props.testID} />;
+  return (
+    <TintChip
+      text={fixedEnglish(badge.text)}
+      color={tints[badge.tint]}
+      bordered
+      testID={props.testID}
+    />
+  );
 }

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type Phrase } from '@/core/localization';
 import { withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 /** A small rounded chip: the text in the tint on a light wash of it, optionally bordered. */
 export function TintChip(props: {
-  text: string;
+  text: Phrase;
   color: string;
   bordered?: boolean;
   testID?: string;

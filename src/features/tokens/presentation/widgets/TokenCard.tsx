@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fixedEnglish, serviceText } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
 
@@ -18,25 +19,29 @@ export function TokenCard({ values }: { values: RewardValues }) {
   return (
     <GlassCard highlighted>
       <View style={styles.top}>
-        <TintChip text="🪙 Official Solana Meme Coin" color={tints.amber} />
+        <TintChip text={fixedEnglish('🪙 Official Solana Meme Coin')} color={tints.amber} />
         <StatusBadge status={values.status} configComingSoon={values.configComingSoon} />
       </View>
       <AppText variant="titleLarge" accessibilityRole="header" style={styles.heading}>
-        Pellix ($PLX) Ecosystem & Rewards
+        {fixedEnglish('Pellix ($PLX) Ecosystem & Rewards')}
       </AppText>
       <AppText style={[styles.intro, { color: palette.textMuted }]}>
-        {values.tokenIntro ?? DEFAULT_INTRO}
+        {values.tokenIntro === null ? fixedEnglish(DEFAULT_INTRO) : serviceText(values.tokenIntro)}
       </AppText>
       <View style={[styles.supply, { backgroundColor: '#0B1220' }]}>
         <View style={styles.supplyLabel}>
-          <AppText style={[styles.caps, { color: '#CBD5E1' }]}>TOTAL FIXED SUPPLY</AppText>
-          <AppText style={[styles.cap, { color: '#F8FAFC' }]}>⚡ 100% Fixed Cap on Solana</AppText>
+          <AppText style={[styles.caps, { color: '#CBD5E1' }]}>
+            {fixedEnglish('TOTAL FIXED SUPPLY')}
+          </AppText>
+          <AppText style={[styles.cap, { color: '#F8FAFC' }]}>
+            {fixedEnglish('⚡ 100% Fixed Cap on Solana')}
+          </AppText>
         </View>
         <AppText
           testID="hub-total-supply"
           style={figuresText({ weight: '800', size: 20, color: '#FBBF24' })}
         >
-          {`${formatNumber(values.totalSupply)} ${values.tokenSymbol}`}
+          {fixedEnglish(`${formatNumber(values.totalSupply)} ${values.tokenSymbol}`)}
         </AppText>
       </View>
     </GlassCard>

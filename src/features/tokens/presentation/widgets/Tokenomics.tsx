@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { fixedEnglish } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -27,13 +28,15 @@ export function AllocationCard(props: { allocation: Allocation; width: number | 
       ]}
     >
       <View style={styles.row}>
-        <AppText style={[styles.title, { color: tint }]}>{allocation.title}</AppText>
-        <TintChip text={allocation.percentText} color={tint} />
+        <AppText style={[styles.title, { color: tint }]}>{fixedEnglish(allocation.title)}</AppText>
+        <TintChip text={fixedEnglish(allocation.percentText)} color={tint} />
       </View>
       <AppText style={[figuresText({ weight: '700', size: 16 }), { color: palette.textPrimary }]}>
-        {allocation.amountText}
+        {fixedEnglish(allocation.amountText)}
       </AppText>
-      <AppText style={[styles.caption, { color: palette.textMuted }]}>{allocation.caption}</AppText>
+      <AppText style={[styles.caption, { color: palette.textMuted }]}>
+        {fixedEnglish(allocation.caption)}
+      </AppText>
     </View>
   );
 }
@@ -46,7 +49,7 @@ export function Tokenomics({ values }: { values: RewardValues }) {
   return (
     <View style={styles.section}>
       <AppText variant="titleMedium" accessibilityRole="header" style={styles.heading}>
-        Tokenomics Distribution
+        {fixedEnglish('Tokenomics Distribution')}
       </AppText>
       <View testID="hub-allocations" onLayout={onLayout} style={grid ? styles.grid : styles.column}>
         {allocations(values).map((allocation) => (

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
 import { useAppTheme } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 type Props = {
-  label: string;
-  hint: string;
+  label: Phrase;
+  hint: Phrase;
   value: string;
   onChangeText(text: string): void;
   onPaste(): void;
@@ -32,7 +32,7 @@ export function WalletAddressField(props: Props) {
       color={palette.textMuted}
       onPress={onPaste}
       disabled={disabled}
-      accessibilityLabel="Paste from clipboard"
+      accessibilityLabel={fixedEnglish('Paste from clipboard')}
       forceTextInputFocus={false}
       testID={`${testID}-paste`}
     />

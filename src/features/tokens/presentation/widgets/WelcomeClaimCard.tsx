@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedEnglish, joinPhrases, serviceText, type Phrase } from '@/core/localization';
+import type { JsonMap } from '@/core/network';
 import { usePalette, withOpacity } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
 
@@ -20,6 +22,11 @@ type Props = {
   onCopySignature(signature: string): void;
 };
 
+function rejectionReason(claim: JsonMap): Phrase {
+  const reason = textAt(claim, 'rejection_reason');
+  return reason ? serviceText(reason) : fixedEnglish('Please check your Solana address.');
+}
+
 function buttonLabel(values: RewardValues, submitting: boolean): string {
   const amount = `${formatNumber(values.rewardAmount)} $${values.tokenSymbol}`;
   if (submitting) return 'Submitting Claim…';
@@ -37,16 +44,18 @@ export function WelcomeClaimCard({ values, claim, onCopySignature }: Props) {
   return (
     <View style={styles.section}>
       <AppText variant="titleMedium" accessibilityRole="header" style={styles.heading}>
-        Method 1: Welcome Allocation
+        {fixedEnglish('Method 1: Welcome Allocation')}
       </AppText>
       <GlassCard>
         <View style={styles.body}>
           <View style={styles.row}>
             <MaterialCommunityIcons name="trophy-award" size={24} color={tints.amber} />
-            <AppText style={styles.title}>{`${amount} Welcome Allocation`}</AppText>
+            <AppText style={styles.title}>{fixedEnglish(`${amount} Welcome Allocation`)}</AppText>
           </View>
           <AppText style={{ color: palette.textMuted }}>
-            {`Every Corvane member can claim ${amount} once, sent straight to their own Solana wallet.`}
+            {fixedEnglish(
+              `Every Corvane member can claim ${amount} once, sent straight to their own Solana wallet.`,
+            )}
           </AppText>
           {offersClaimForm(existing) ? (
             <>
@@ -62,14 +71,17 @@ export function WelcomeClaimCard({ values, claim, onCopySignature }: Props) {
                   ]}
                 >
                   <AppText style={{ color: palette.negative, fontWeight: '700' }}>
-                    {`Previous claim rejected: ${textAt(existing, 'rejection_reason') || 'Please check your Solana address.'}`}
+                    {joinPhrases([
+                      fixedEnglish('Previous claim rejected:'),
+                      rejectionReason(existing),
+                    ])}
                   </AppText>
                 </View>
               ) : null}
               <WalletAddressField
                 testID="welcome-address"
-                label="Your Solana Wallet Address"
-                hint={`e.g. ${EXAMPLE_ADDRESS}`}
+                label={fixedEnglish('Your Solana Wallet Address')}
+                hint={fixedEnglish(`e.g. ${EXAMPLE_ADDRESS}`)}
                 value={claim.address}
                 onChangeText={claim.setAddress}
                 onPaste={() => void claim.paste()}
@@ -78,7 +90,7 @@ export function WelcomeClaimCard({ values, claim, onCopySignature }: Props) {
               />
               <ClaimButton
                 testID="welcome-claim"
-                label={buttonLabel(values, claim.submitting)}
+                label={fixedEnglish(buttonLabel(values, claim.submitting))}
                 icon="send"
                 color={palette.accent}
                 submitting={claim.submitting}
