@@ -10,6 +10,7 @@ import type { CardWatch } from './EarlyLaunchTokenCard';
 import { openVenue } from './openVenue';
 import { TokenAvatar } from './TokenAvatar';
 import { concentrationColors, fillOf, ratingColor } from './tokenFigures';
+import { isolatedFigure } from './tokenFormats';
 import { WatchStar } from './WatchStar';
 import { CardFrame } from './CardFrame';
 
@@ -103,7 +104,7 @@ export function BirdeyeSecurityTokenCard({ token, onInspect, watch }: Props) {
           <AppText style={[styles.small, styles.shrink, { color: palette.textMuted }]}>
             {`${t('Creator Wallet Hold:')} `}
             <AppText style={figuresText({ size: 11, color: palette.textMuted })}>
-              {`${token.creatorPct.toFixed(1)}%`}
+              {isolatedFigure(`${token.creatorPct.toFixed(1)}%`)}
             </AppText>
           </AppText>
           <AppText style={[styles.small, styles.shrink, { color: palette.textMuted }]}>

@@ -9,6 +9,7 @@ import { AppText } from '@/core/widgets';
 import { NamedPhrases } from '@/core/localization';
 import { RadarColors } from './radarColors';
 import { ageOf, fillOf, type Graduation, type OrderFlow } from './tokenFigures';
+import { isolatedFigure } from './tokenFormats';
 
 export function ageText(minutes: number, t: L10n['t']): string {
   const age = ageOf(minutes);
@@ -55,7 +56,7 @@ export function OrderFlowRow({ flow }: { flow: OrderFlow }) {
           {t('5m Orderflow')}
         </AppText>
         <AppText style={figuresText({ weight: '700', size: 12, color })}>
-          {`${flow.buyShare}% ${t('Buy')} (${flow.buys}B / ${flow.sells}S)`}
+          {`${isolatedFigure(`${flow.buyShare}%`)} ${t('Buy')} ${isolatedFigure(`(${flow.buys}B / ${flow.sells}S)`)}`}
         </AppText>
       </View>
       <View style={styles.flowBar} aria-hidden>

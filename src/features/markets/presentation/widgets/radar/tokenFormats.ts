@@ -38,3 +38,8 @@ export function fmtTokenPrice(x: number): string {
   if (x >= 0.000001) return `$${tiny(x, 6)}`;
   return `$${tiny(x, 8)}`;
 }
+
+/** A figure inside a sentence, kept left to right when the sentence reads right to left. */
+export function isolatedFigure(text: string): string {
+  return `\u2066${text}\u2069`;
+}
