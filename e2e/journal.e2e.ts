@@ -41,6 +41,8 @@ function card(page: Page, symbol: string) {
   return page.locator('[data-testid^="trade-card-"]').filter({ hasText: symbol });
 }
 
+const DELETE_TITLES = { en: 'Delete trade?', ar: 'حذف الصفقة؟' };
+
 const TITLES = { en: 'AI Trading Journal', ar: 'يوميات التداول بالذكاء الاصطناعي' };
 
 for (const language of ['en', 'ar'] as const) {
@@ -97,7 +99,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(card(page, 'PEPEUSDT')).toHaveCount(2);
 
       await card(page, 'PEPEUSDT').first().getByTestId('trade-delete').click();
-      await expect(page.getByText('Delete PEPEUSDT from your journal?')).toBeVisible();
+      await expect(page.getByText(DELETE_TITLES[language])).toBeVisible();
+      await expect(page.getByTestId('delete-dialog')).toContainText('PEPEUSDT');
       await snap(page, testInfo, `journal-${language}-delete`);
       await page.getByTestId('delete-confirm').click();
       await expect(page.getByTestId('journal-snackbar')).toContainText('Trade deleted.');

@@ -6,6 +6,7 @@ import '@/features/auth/phrases';
 import '@/features/markets/phrases';
 import '@/features/markets/radarPhrases';
 import '@/features/training/phrases';
+import '@/features/journal/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.
 definePhrases('placeholders', {

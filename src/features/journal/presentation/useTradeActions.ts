@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useState, type RefObject } from 'react';
 
+import { useL10n, type Phrase } from '@/core/localization';
 import { useSubmit } from '@/core/state';
 
 import type { JsonMap } from '../data/jsonMaps';
@@ -27,20 +28,21 @@ export function useTradeActions(options: {
 }) {
   const { snack, reload, mounted } = options;
   const store = useStore();
+  const { t } = useL10n();
   const [pendingDelete, setPendingDelete] = useState<JsonMap | null>(null);
 
-  const afterward = (done: string) => {
+  const afterward = (done: Phrase) => {
     if (!mounted.current) return;
     snack(done);
     void reload();
   };
   const duplicate = useSubmit(async (trade: JsonMap) => {
     await store.get(journalRepositoryProvider).duplicateTrade(idOf(trade));
-    afterward('Trade duplicated.');
+    afterward(t('Trade duplicated.'));
   }, extractErr);
   const remove = useSubmit(async (trade: JsonMap) => {
     await store.get(journalRepositoryProvider).deleteTrade(idOf(trade));
-    afterward('Trade deleted.');
+    afterward(t('Trade deleted.'));
   }, extractErr);
   useFailureSnack(duplicate, snack);
   useFailureSnack(remove, snack);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { serviceText, useL10n, type Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText, useAppSnack } from '@/core/widgets';
 
@@ -26,9 +26,9 @@ export function JournalScreen() {
   const { state, loadAll, loadTrades, setFilter, mounted } = useJournalState();
   const { show, snackbar } = useAppSnack('journal-snackbar');
   const snack = useCallback(
-    (text: string, options: { error?: boolean } = {}) =>
-      show(t(text), undefined, options.error ? 'error' : 'default'),
-    [show, t],
+    (text: Phrase, options: { error?: boolean } = {}) =>
+      show(text, undefined, options.error ? 'error' : 'default'),
+    [show],
   );
   const [tab, setTab] = useState(OVERVIEW);
   const [sheet, setSheet] = useState<TradeSheetOpening | null>(null);
@@ -48,7 +48,7 @@ export function JournalScreen() {
         : { form: newTradeForm(choices), edited: null };
       setSheet((previous) => ({ ...opened, serial: (previous?.serial ?? 0) + 1 }));
     } catch (error) {
-      snack(extractErr(error), { error: true });
+      snack(serviceText(extractErr(error)), { error: true });
     }
   };
 
@@ -126,21 +126,26 @@ export function JournalScreen() {
         />
       ) : null}
       <Portal>
-        <Dialog visible={actions.pendingDelete !== null} onDismiss={actions.cancelDelete}>
-          <Dialog.Title>Delete trade?</Dialog.Title>
-          <Dialog.Content>
-            <AppText>{deleteQuestion(actions.pendingDelete)}</AppText>
+        <Dialog
+          visible={actions.pendingDelete !== null}
+          onDismiss={actions.cancelDelete}
+          testID="delete-dialog"
+        >
+          <Dialog.Title>{t('Delete trade?')}</Dialog.Title>
+          <Dialog.Content style={styles.question}>
+            <AppText style={styles.symbol}>{symbolOf(actions.pendingDelete)}</AppText>
+            <AppText>{t('It will be removed from your journal for good.')}</AppText>
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={actions.cancelDelete} testID="delete-cancel">
-              Cancel
+              {t('Cancel')}
             </Button>
             <Button
               textColor={palette.negative}
               onPress={actions.confirmDelete}
               testID="delete-confirm"
             >
-              Delete
+              {t('Delete')}
             </Button>
           </Dialog.Actions>
         </Dialog>
@@ -150,10 +155,9 @@ export function JournalScreen() {
   );
 }
 
-function deleteQuestion(trade: JsonMap | null): string {
+function symbolOf(trade: JsonMap | null): string {
   const symbol = trade?.symbol_snapshot;
-  const name = symbol === undefined || symbol === null ? 'this trade' : String(symbol);
-  return `Delete ${name} from your journal? This cannot be undone.`;
+  return symbol === undefined || symbol === null ? '' : String(symbol);
 }
 
 const styles = StyleSheet.create({
@@ -168,5 +172,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontWeight: '800' },
   body: { flex: 1 },
+  question: { gap: 8 },
+  symbol: { fontWeight: '800' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
 });

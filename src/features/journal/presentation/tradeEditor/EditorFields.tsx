@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
-import { usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { fixedEnglish } from '@/core/localization';
+import { Space } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme';
+import { AppText, TextField } from '@/core/widgets';
 
 /** Fields side by side; on a narrow sheet they wrap onto further lines. */
 export function FieldRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/** A drop-down's cell, captioned like the kit's text fields. */
 export function FieldCell({ children, label }: { children: ReactNode; label?: string }) {
-  const palette = usePalette();
+  const looks = useAppTheme().components.textField;
   return (
     <View style={styles.cell}>
       {label === undefined ? null : (
-        <AppText style={[styles.caption, { color: palette.textMuted }]}>{label}</AppText>
+        <AppText style={[styles.caption, { color: looks.label.color }]}>{label}</AppText>
       )}
       {children}
     </View>
@@ -34,7 +35,7 @@ const KEYBOARDS: Record<Kind, KeyboardTypeOptions> = {
   multiline: 'default',
 };
 
-/** One labelled field of the trade sheet. */
+/** One labelled field of the trade sheet; its label is shown as written in every language. */
 export function EditorField(props: {
   label: string;
   value: string;
@@ -44,33 +45,24 @@ export function EditorField(props: {
   testID?: string;
 }) {
   const kind = props.kind ?? 'text';
-  const { isArabic } = useL10n();
   return (
-    <FieldCell label={props.label}>
-      <TextInput
-        mode="outlined"
-        dense
-        accessibilityLabel={props.label}
+    <View style={styles.cell}>
+      <TextField
+        label={fixedEnglish(props.label)}
         value={props.value}
         onChangeText={(text) => props.onChange(kind === 'capitals' ? text.toUpperCase() : text)}
         autoCapitalize={kind === 'capitals' ? 'characters' : 'none'}
-        autoCorrect={false}
         keyboardType={KEYBOARDS[kind]}
         multiline={kind === 'multiline'}
-        numberOfLines={kind === 'multiline' ? 2 : 1}
         disabled={props.disabled}
         testID={props.testID}
-        style={[styles.input, { textAlign: isArabic ? 'right' : 'left' }]}
-        outlineStyle={styles.outline}
       />
-    </FieldCell>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  cell: { flexGrow: 1, flexBasis: 150, gap: 4 },
-  caption: { fontSize: 12 },
-  input: { fontSize: 14 },
-  outline: { borderRadius: 12 },
+  cell: { flexGrow: 1, flexBasis: 150, gap: Space.xs },
+  caption: { fontSize: 13.5, fontWeight: '700' },
 });

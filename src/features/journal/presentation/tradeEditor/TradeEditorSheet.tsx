@@ -1,21 +1,14 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Button,
-  Checkbox,
-  IconButton,
-  List,
-  Modal,
-  Portal,
-  SegmentedButtons,
-} from 'react-native-paper';
+import { Checkbox, IconButton, List, Modal, Portal, SegmentedButtons } from 'react-native-paper';
 
 import { useLayoutClass } from '@/core/theme/layoutClass';
 import { usePalette } from '@/core/theme';
 import { useL10n } from '@/core/localization';
-import { AppText, textDirectionStyle } from '@/core/widgets';
+import { AppText, FilledActionButton, textDirectionStyle } from '@/core/widgets';
 
 import type { Option } from '../journalFilters';
+import type { Snack } from '../useFailureSnack';
 import { ChoiceMenu } from '../widgets/ChoiceMenu';
 import { EditorField, FieldCell, FieldRow } from './EditorFields';
 import type { EditedTrade, EditorChoices, TradeForm } from './tradeForm';
@@ -37,7 +30,7 @@ export type TradeSheetOpening = { form: TradeForm; edited: EditedTrade | null; s
 type Props = {
   opening: TradeSheetOpening;
   choices: EditorChoices;
-  snack: (text: string, options?: { error?: boolean }) => void;
+  snack: Snack;
   onClose: () => void;
   onSaved: () => void;
 };
@@ -61,7 +54,7 @@ function ellipsis(text: string, max = 28): string {
 /** The sheet that records a new trade or edits a stored one. Its labels are English. */
 export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: Props) {
   const palette = usePalette();
-  const { isArabic } = useL10n();
+  const { isArabic, t } = useL10n();
   const wide = useLayoutClass() === 'wide';
   const [detailsOpen, setDetailsOpen] = useState(false);
   const { form, change, previewText, saving, save } = useTradeEditor({
@@ -361,15 +354,14 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                 />
               </View>
             </List.Accordion>
-            <Button
-              mode="contained"
-              onPress={() => void save()}
-              disabled={saving}
+            <FilledActionButton
+              label={saving ? t('Saving...') : t('Save Trade')}
+              onPress={save}
+              busy={saving}
+              height={46}
               style={styles.save}
               testID="trade-save"
-            >
-              {saving ? 'Saving...' : 'Save Trade'}
-            </Button>
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       </Modal>

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useL10n } from '@/core/localization';
 import { useSubmit } from '@/core/state';
 
 import { journalRepositoryProvider, type JsonBody } from '../../data/journalRepository';
@@ -20,6 +21,7 @@ export function useTradeEditor(options: {
 }) {
   const { edited, snack, onSaved } = options;
   const store = useStore();
+  const { t } = useL10n();
   const [form, setForm] = useState(options.initial);
   const [previewText, setPreviewText] = useState(PREVIEW_HINT);
   const latest = useRef(form);
@@ -65,7 +67,7 @@ export function useTradeEditor(options: {
 
   const submit = useSubmit(async (body: JsonBody) => {
     await store.get(journalRepositoryProvider).saveTrade(body, edited?.id);
-    snack('Trade saved.');
+    snack(t('Trade saved.'));
     onSaved();
   }, extractErr);
   useFailureSnack(submit, snack);
@@ -74,11 +76,11 @@ export function useTradeEditor(options: {
     if (submit.isRunning()) return;
     const body = saveBody(latest.current, edited);
     if (body === null) {
-      snack('Enter symbol, quantity, and entry price.', { error: true });
+      snack(t('Enter symbol, quantity, and entry price.'), { error: true });
       return;
     }
     void submit.run(body);
-  }, [edited, snack, submit]);
+  }, [edited, snack, submit, t]);
 
   return { form, change, previewText, saving: submit.pending, save };
 }

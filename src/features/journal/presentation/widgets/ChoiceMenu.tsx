@@ -120,7 +120,7 @@ export function ChoiceMenu({
 const styles = StyleSheet.create({
   box: { borderRadius: 12 },
   content: { flexDirection: 'row-reverse' },
-  fieldContent: { height: 46, justifyContent: 'space-between' },
+  fieldContent: { height: 54, justifyContent: 'space-between' },
   label: { marginVertical: 6, marginHorizontal: 10, fontSize: 13 },
   list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
   unplaced: { opacity: 0 },
