@@ -3,10 +3,10 @@
 import { definePhrases } from '@/core/localization/phraseBook';
 
 import '@/features/auth/phrases';
+import '@/features/journal/phrases';
 import '@/features/markets/phrases';
 import '@/features/markets/radarPhrases';
 import '@/features/training/phrases';
-import '@/features/journal/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.
 definePhrases('placeholders', {
