@@ -303,6 +303,18 @@ describe('loading', () => {
     expect(screen.getByTestId('hub-total-supply').props.children).toBe('1,000,000,000 ABC');
   });
 
+  it.each<[number, number | '100%']>([
+    [501, (501 - 24) / 3],
+    [500, '100%'],
+  ])('at a width of %p each allocation card is %p wide', async (width, cardWidth) => {
+    await renderHub(accountRepository([{}]));
+    fireEvent(screen.getByTestId('hub-allocations'), 'layout', {
+      nativeEvent: { layout: { width, height: 400, x: 0, y: 0 } },
+    });
+    const card = screen.getByTestId('allocation-marketing');
+    expect(card).toHaveStyle({ width: cardWidth });
+  });
+
   it('lists the history with its amounts, defaulting to 0', async () => {
     await renderHub(
       accountRepository([

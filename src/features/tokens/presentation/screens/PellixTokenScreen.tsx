@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fixedEnglish } from '@/core/localization';
@@ -35,6 +35,13 @@ export function PellixTokenScreen() {
   const { show, snackbar } = useAppSnack('hub-toast');
   const toast: Toast = useCallback((text, tone) => show(text, undefined, tone), [show]);
   const comingSoon = claimIsComingSoon(values);
+  // A pull shows its spinner until the reload it started has finished.
+  const [pulling, setPulling] = useState(false);
+  const pull = async () => {
+    setPulling(true);
+    await fetchData();
+    setPulling(false);
+  };
 
   const welcome = useRewardClaim({
     send: (address) => repository.claimPellixReward(address),
@@ -72,7 +79,7 @@ export function PellixTokenScreen() {
       <ScrollView
         testID="hub-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData()} />}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
       >
         <View style={styles.column}>
           <TokenCard values={values} />
