@@ -4,6 +4,7 @@ import { definePhrases } from '@/core/localization/phraseBook';
 
 import '@/features/auth/phrases';
 import '@/features/journal/phrases';
+import '@/features/markets/discoveryPhrases';
 import '@/features/markets/phrases';
 import '@/features/markets/radarPhrases';
 import '@/features/training/phrases';
