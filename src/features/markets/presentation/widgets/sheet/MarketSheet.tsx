@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Radius, Space, usePalette } from '@/core/theme';
+import { useWindowSize } from '@/core/theme/breakpoints';
 import { useLayoutClass } from '@/core/theme/layoutClass';
 
 /** The most of the window a sheet may cover. */
@@ -36,7 +37,7 @@ export function MarketSheet({
 }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const wide = useLayoutClass() === 'wide';
   const limit = (window.height - insets.top) * SHEET_LIMIT;
   const height = Math.min(window.height * heightShare, limit);
