@@ -13,7 +13,9 @@ const FEATURES = readdirSync(join(ROOT, 'src/features'), { withFileTypes: true }
   .map((entry) => entry.name);
 
 // Core never imports a feature or the app root; a feature reaches another only through that
-// feature's index.ts. Checked on resolved paths, so aliases and relative paths count alike.
+// feature's index.ts, or its widgets.ts for the views it shares (kept apart so that code run
+// in Node, such as the logic tests, can use a feature's models without loading React Native).
+// Checked on resolved paths, so aliases and relative paths count alike.
 const coreZones = [
   { target: './src/core', from: './src/features', message: 'Core never imports a feature.' },
   { target: './src/core', from: './src/app', message: 'Core never imports the app root.' },
@@ -23,8 +25,8 @@ const featureZones = [
     FEATURES.filter((other) => other !== feature).map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Import "${other}" through its index.ts.`,
+      except: ['./index.ts', './widgets.ts'],
+      message: `Import "${other}" through its index.ts (or widgets.ts).`,
     })),
   ),
 ];

@@ -17,7 +17,3 @@ export { quoteProvider, useQuote } from './data/queries/quotes';
 export { watchlistsControllerProvider } from './presentation/controllers/providers';
 export { WatchlistsController } from './presentation/controllers/watchlistsController';
 export type { WatchlistsState } from './presentation/controllers/watchlistsState';
-export {
-  SearchableInstrumentPicker,
-  type SearchableInstrumentPickerProps,
-} from './presentation/widgets/picker/SearchableInstrumentPicker';

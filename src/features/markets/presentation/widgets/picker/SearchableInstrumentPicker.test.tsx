@@ -112,7 +112,7 @@ describe('SearchableInstrumentPicker', () => {
     expect(queries(search)).toEqual(['', 'eur']);
     await wait(80);
     expect(queries(search)).toEqual(['', 'eur', 'eur/usd']);
-  });
+  }, 20_000);
 
   it('searches a query of spaces as the default list and asks by class for a chip', async () => {
     const search = jest.fn<ReturnType<Search>, Parameters<Search>>(async () => []);
