@@ -4,6 +4,9 @@ import { Button } from 'react-native-paper';
 import { type Phrase } from '@/core/localization';
 import { CircularSpinner } from '@/core/widgets';
 
+// The claim buttons are filled with a strong tint; their label and icon are white on it.
+const ON_TINT = '#FFFFFF';
+
 type Props = {
   label: Phrase;
   icon: string;
@@ -21,15 +24,15 @@ export function ClaimButton({ label, icon, color, submitting, disabled, onPress,
       testID={testID}
       mode="contained"
       buttonColor={color}
-      textColor="#FFFFFF"
+      textColor={ON_TINT}
       disabled={disabled}
       onPress={onPress}
       accessibilityLabel={label}
       icon={({ size }) =>
         submitting ? (
-          <CircularSpinner size={size} strokeWidth={2} color="#FFFFFF" />
+          <CircularSpinner size={size} strokeWidth={2} color={ON_TINT} />
         ) : (
-          <MaterialCommunityIcons name={icon as never} size={size} color="#FFFFFF" />
+          <MaterialCommunityIcons name={icon as never} size={size} color={ON_TINT} />
         )
       }
       contentStyle={{ paddingVertical: 6 }}

@@ -9,6 +9,12 @@ import { useTints } from './hubTint';
 import { StatusBadge } from './StatusBadge';
 import { TintChip } from './TintChip';
 
+// The supply box is dark in both themes, so its colours are its own.
+const SUPPLY_BOX = '#0B1220';
+const SUPPLY_LABEL = '#CBD5E1';
+const SUPPLY_CAPTION = '#F8FAFC';
+const SUPPLY_FIGURE = '#FBBF24';
+
 const DEFAULT_INTRO =
   'Pellix ($PLX) powers the Corvane discretionary trading ecosystem, rewarding active users and high-performing affiliate referrers.';
 
@@ -28,18 +34,18 @@ export function TokenCard({ values }: { values: RewardValues }) {
       <AppText style={[styles.intro, { color: palette.textMuted }]}>
         {values.tokenIntro === null ? fixedEnglish(DEFAULT_INTRO) : serviceText(values.tokenIntro)}
       </AppText>
-      <View style={[styles.supply, { backgroundColor: '#0B1220' }]}>
+      <View style={[styles.supply, { backgroundColor: SUPPLY_BOX }]}>
         <View style={styles.supplyLabel}>
-          <AppText style={[styles.caps, { color: '#CBD5E1' }]}>
+          <AppText style={[styles.caps, { color: SUPPLY_LABEL }]}>
             {fixedEnglish('TOTAL FIXED SUPPLY')}
           </AppText>
-          <AppText style={[styles.cap, { color: '#F8FAFC' }]}>
+          <AppText style={[styles.cap, { color: SUPPLY_CAPTION }]}>
             {fixedEnglish('⚡ 100% Fixed Cap on Solana')}
           </AppText>
         </View>
         <AppText
           testID="hub-total-supply"
-          style={figuresText({ weight: '800', size: 20, color: '#FBBF24' })}
+          style={figuresText({ weight: '800', size: 20, color: SUPPLY_FIGURE })}
         >
           {fixedEnglish(`${formatNumber(values.totalSupply)} ${values.tokenSymbol}`)}
         </AppText>
