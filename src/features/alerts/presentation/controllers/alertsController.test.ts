@@ -29,6 +29,7 @@ async function apiClient(): Promise<ApiClient> {
 async function freshStore() {
   const store = createStore();
   store.set(apiClientProvider, await apiClient());
+  store.set(sessionUserIdProvider, 7);
   return store;
 }
 
@@ -118,20 +119,29 @@ describe('creation', () => {
     expect(loaded(first.state)).toBe(true);
   });
 
-  it.each([
-    ['signing out', null],
-    ['another user signing in', 8],
-  ])('is rebuilt, the old one disposed, on %s', async (_name, nextUser) => {
+  it('is rebuilt for the next user, the old one disposed', async () => {
     const store = await freshStore();
-    store.set(sessionUserIdProvider, 7);
     const first = store.get(alertsControllerProvider);
     await until(first, loaded);
-    store.set(sessionUserIdProvider, nextUser);
+    store.set(sessionUserIdProvider, 8);
     const second = store.get(alertsControllerProvider);
     expect(second).not.toBe(first);
     expect(first.isDisposed).toBe(true);
     expect(loaded(second.state)).toBe(false);
     await until(second, loaded);
+  });
+
+  it('is rebuilt on sign-out, the old one disposed, and asks the service nothing', async () => {
+    const store = await freshStore();
+    const first = store.get(alertsControllerProvider);
+    await until(first, loaded);
+    const before = fake.service.requests.length;
+    store.set(sessionUserIdProvider, null);
+    const signedOut = store.get(alertsControllerProvider);
+    expect(signedOut).not.toBe(first);
+    expect(first.isDisposed).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fake.service.requests.length).toBe(before);
   });
 
   it('gives a new controller, disposing the old one, when the ApiClient is replaced', async () => {

@@ -44,6 +44,7 @@ async function setUp({ settle = true } = {}) {
   })) as { token: string };
   const store = createStore();
   store.set(apiClientProvider, httpStack(fake.apiBaseUrl, token).api);
+  store.set(sessionUserIdProvider, 7);
   const { repository, log } = recorded(
     new HttpNotificationRepository(store.get(apiClientProvider)),
   );

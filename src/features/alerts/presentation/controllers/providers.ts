@@ -1,4 +1,4 @@
-import { controllerProvider } from '@/core/state';
+import { controllerProvider, sessionUserIdProvider } from '@/core/state';
 
 import {
   alertsRepositoryProvider,
@@ -7,20 +7,21 @@ import {
 import { AlertsController } from './alertsController';
 import { NotificationPreferencesController } from './notificationPreferencesController';
 
-/**
- * Starts the alert, zone, indicator and history loads when first used; kept while the app runs
- * and rebuilt for each signed-in user.
- */
-export const alertsControllerProvider = controllerProvider(
-  (get) => AlertsController.start(get(alertsRepositoryProvider)),
-  'keptForSession',
-);
+// Kept while the app runs and rebuilt for each signed-in user. Built while nobody is signed in
+// (the moment of a sign-out), a controller waits and asks the service nothing.
 
-/**
- * Starts loading the preferences and devices when first used; kept while the app runs (opening
- * the preferences again loads nothing) and rebuilt for each signed-in user.
- */
-export const notificationPreferencesControllerProvider = controllerProvider(
-  (get) => NotificationPreferencesController.start(get(notificationRepositoryProvider)),
-  'keptForSession',
-);
+/** Starts the alert, zone, indicator and history loads when first used. */
+export const alertsControllerProvider = controllerProvider((get) => {
+  const repository = get(alertsRepositoryProvider);
+  return get(sessionUserIdProvider) === null
+    ? new AlertsController(repository)
+    : AlertsController.start(repository);
+}, 'keptForSession');
+
+/** Starts loading the preferences and devices when first used; opening them again loads nothing. */
+export const notificationPreferencesControllerProvider = controllerProvider((get) => {
+  const repository = get(notificationRepositoryProvider);
+  return get(sessionUserIdProvider) === null
+    ? new NotificationPreferencesController(repository)
+    : NotificationPreferencesController.start(repository);
+}, 'keptForSession');

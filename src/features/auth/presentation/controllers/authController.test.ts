@@ -5,6 +5,7 @@ import {
   sessionEventsProvider,
   tokenStorageProvider,
 } from '@/core/network/providers';
+import { sessionUserIdProvider } from '@/core/state';
 
 import { httpStack } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
@@ -263,6 +264,24 @@ describe('session expiry', () => {
     app.sessionEvents.sessionExpired();
     expect(second.state.errorMessage).toBe(SESSION_EXPIRED_MESSAGE);
     expect(first.state.status).toBe('authenticated');
+  });
+});
+
+describe('the signed-in user of the store', () => {
+  it('follows restore, logout and the next login while the session is watched', async () => {
+    const app = appWith(await loginToken());
+    const stop = app.store.sub(authControllerProvider, () => undefined);
+    const controller = app.store.get(authControllerProvider);
+    await until(controller, settled);
+    const demoId = controller.state.user?.id;
+    expect(demoId).toBeGreaterThan(0);
+    expect(app.store.get(sessionUserIdProvider)).toBe(demoId);
+
+    await controller.logout();
+    expect(app.store.get(sessionUserIdProvider)).toBeNull();
+    expect(await controller.login(DEMO.email, DEMO.password)).toBe(true);
+    expect(app.store.get(sessionUserIdProvider)).toBe(demoId);
+    stop();
   });
 });
 

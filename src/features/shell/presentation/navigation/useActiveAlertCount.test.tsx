@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import { useController } from '@/core/state';
+import { sessionUserIdProvider, useController } from '@/core/state';
 import {
   AlertInstrumentRef,
   alertsControllerProvider,
@@ -45,6 +45,7 @@ describe('the alert badge', () => {
     } as Partial<AlertsRepository> as AlertsRepository;
     const store = createStore();
     store.set(alertsRepositoryProvider, repository);
+    store.set(sessionUserIdProvider, 7);
 
     const renders = { badge: 0, screen: 0 };
     function Badge() {
