@@ -71,7 +71,10 @@ export function nested<T>(key: string, type: JsonReadable<T>): KeptMember<T> {
   return field(key, (json, name) => {
     const value = json[name];
     if (!isJsonObject(value)) throw new FormatError(`Expected object field "${name}".`);
-    read ??= type.fromJson.bind(type);
+    // A record class's `fromJson` is already bound to it; another reader may need its `this`.
+    const readable = type as { fromJson(json: JsonMap): unknown };
+    const isClass = typeof (type as unknown) === 'function';
+    read ??= isClass ? readable.fromJson : readable.fromJson.bind(readable);
     return read(value) as T;
   });
 }
@@ -128,6 +131,12 @@ function planOf(members: RecordMembers): Plan {
 export function record<M extends RecordMembers>(members: M): RecordClass<FieldsOf<M>> {
   const { names, keys, readers, kept } = planOf(members);
   const count = names.length;
+  // One step per member, in reading order; a checked member has no name to keep it under.
+  const steps = names.map((name, i) => ({
+    name: kept[i] ? name : null,
+    key: keys[i]!,
+    read: readers[i]!,
+  }));
   const written = Object.entries(members).filter(([, member]) => member.kept) as [
     string,
     KeptMember<unknown>,
@@ -146,16 +155,25 @@ export function record<M extends RecordMembers>(members: M): RecordClass<FieldsO
       const type = this as unknown as { prototype: object };
       let read = fromJsonOf.get(type);
       if (!read) {
-        const prototype = type.prototype;
+        // A bare constructor over the class's prototype: its instances get room for their
+        // fields up front, which Object.create's do not.
+        function Instance(): void {}
+        Instance.prototype = type.prototype;
+        const Blank = Instance as unknown as new () => Record<string, unknown>;
         read = (json: JsonMap) => {
-          const instance = Object.create(prototype) as Record<string, unknown>;
+          const instance = new Blank();
           for (let i = 0; i < count; i++) {
-            const value = readers[i]!(json, keys[i]!);
-            if (kept[i]) instance[names[i]!] = value;
+            const step = steps[i]!;
+            const value = step.read(json, step.key);
+            if (step.name !== null) instance[step.name] = value;
           }
           return instance;
         };
         fromJsonOf.set(type, read);
+        // A subclass keeps its reader as its own property, so later reads skip this getter.
+        if (type !== DeclaredRecord) {
+          Object.defineProperty(type, 'fromJson', { value: read, configurable: true });
+        }
       }
       return read;
     }
