@@ -335,3 +335,59 @@ describe('poll requests', () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('wake lock', () => {
+  const wakeCalls = (kinds: string[]) => kinds.filter((k) => k === 'awake' || k === 'sleep');
+
+  it.each<[string, (alarm: ReturnType<typeof recordingAlarm>['alarm']) => void, string[]]>([
+    ['held while a looping siren rings', (alarm) => alarm.playSiren({ loop: true }), ['awake']],
+    [
+      'released when the siren is stopped',
+      (alarm) => {
+        alarm.playSiren({ loop: true });
+        alarm.stopSiren();
+      },
+      ['awake', 'sleep'],
+    ],
+    [
+      'released by the automatic stop',
+      (alarm) => {
+        alarm.playSiren({ loop: true });
+        jest.advanceTimersByTime(45_000);
+      },
+      ['awake', 'sleep'],
+    ],
+    [
+      'held once more for a siren that replaces the ringing one',
+      (alarm) => {
+        alarm.playSiren({ loop: true });
+        alarm.playSiren({ loop: true });
+      },
+      ['awake', 'sleep', 'awake'],
+    ],
+    ['not taken for a single sound', (alarm) => alarm.playSiren({ loop: false }), []],
+    [
+      'not released twice',
+      (alarm) => {
+        alarm.playSiren({ loop: true });
+        alarm.stopSiren();
+        alarm.stopSiren();
+      },
+      ['awake', 'sleep'],
+    ],
+  ])('is %s', async (_case, run, expected) => {
+    const { alarm, device } = recordingAlarm();
+    run(alarm);
+    await settle();
+    expect(wakeCalls(device.kinds())).toEqual(expected);
+  });
+
+  it('a device that cannot hold one still rings the siren', async () => {
+    const { alarm, device } = recordingAlarm();
+    device.failing.add('keepAwake');
+    alarm.playSiren({ loop: true });
+    await settle();
+    expect(device.count('play')).toBe(1);
+    expect(device.count('fallback')).toBe(0);
+  });
+});

@@ -47,5 +47,9 @@ export interface AlarmDevice {
   playFallbackAlert(): Promise<void>;
   heavyImpact(): Promise<void>;
   vibrate(): Promise<void>;
+  /** Keeps the device awake while the looping siren rings. */
+  keepAwake(): Promise<void>;
+  /** Lets the device sleep again once the siren has stopped. */
+  allowSleep(): Promise<void>;
   readonly notifications: NotificationFacility;
 }

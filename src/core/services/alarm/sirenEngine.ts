@@ -19,6 +19,7 @@ export class SirenEngine {
   private player: SirenPlayer | null = null;
   private pulseTimer: ReturnType<typeof setInterval> | null = null;
   private stopTimer: ReturnType<typeof setTimeout> | null = null;
+  private awake = false;
   // Bumped by every start and stop; a start still preparing the player gives up once it is stale.
   private run = 0;
 
@@ -30,6 +31,8 @@ export class SirenEngine {
     void this.playAudio(run, loop, soundType, volume);
     this.pulse();
     if (loop) {
+      this.awake = true;
+      dropFailure(() => this.device.keepAwake());
       this.pulseTimer = setInterval(() => this.pulse(), SIREN_PULSE_INTERVAL_MS);
       this.stopTimer = setTimeout(() => this.stop(), SIREN_AUTO_STOP_MS);
     }
@@ -41,6 +44,10 @@ export class SirenEngine {
     this.pulseTimer = null;
     if (this.stopTimer !== null) clearTimeout(this.stopTimer);
     this.stopTimer = null;
+    if (this.awake) {
+      this.awake = false;
+      dropFailure(() => this.device.allowSleep());
+    }
     const player = this.player;
     if (player) dropFailure(() => player.stop());
   }

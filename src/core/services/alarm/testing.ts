@@ -14,6 +14,8 @@ export type AlarmCall =
   | { kind: 'fallback' }
   | { kind: 'impact' }
   | { kind: 'vibrate' }
+  | { kind: 'awake' }
+  | { kind: 'sleep' }
   | { kind: 'initialize' }
   | { kind: 'channel'; channel: AlarmChannel }
   | { kind: 'present'; notification: NotificationPresentation }
@@ -25,7 +27,7 @@ export class RecordingAlarmDevice implements AlarmDevice {
   readonly calls: AlarmCall[] = [];
   playersCreated = 0;
   /** Steps that fail when reached. */
-  readonly failing = new Set<Step | 'initialize' | 'present' | 'createChannel'>();
+  readonly failing = new Set<Step | 'initialize' | 'present' | 'createChannel' | 'keepAwake'>();
   private readonly held = new Map<Step, (() => void)[]>();
   private readonly holding = new Set<Step>();
 
@@ -81,6 +83,15 @@ export class RecordingAlarmDevice implements AlarmDevice {
 
   vibrate = async () => {
     this.calls.push({ kind: 'vibrate' });
+  };
+
+  keepAwake = async () => {
+    if (this.failing.has('keepAwake')) throw new Error('no wake lock here');
+    this.calls.push({ kind: 'awake' });
+  };
+
+  allowSleep = async () => {
+    this.calls.push({ kind: 'sleep' });
   };
 
   readonly notifications = {

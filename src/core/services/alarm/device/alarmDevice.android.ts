@@ -11,6 +11,7 @@ import type {
   SirenPlayer,
 } from '../ports';
 import { SIREN_ASSET_MODULES } from './sirenAssets';
+import { holdWakeLock, releaseWakeLock } from './wakeLock';
 
 class ExpoSirenPlayer implements SirenPlayer {
   private readonly player: AudioPlayer = createAudioPlayer(null);
@@ -109,6 +110,8 @@ export function createAlarmDevice(): AlarmDevice {
     playFallbackAlert,
     heavyImpact: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
     vibrate: async () => Vibration.vibrate(),
+    keepAwake: holdWakeLock,
+    allowSleep: releaseWakeLock,
     notifications,
   };
 }

@@ -25,6 +25,8 @@ export function createAlarmDevice(): AlarmDevice {
     playFallbackAlert: async () => undefined,
     heavyImpact: async () => undefined,
     vibrate: async () => undefined,
+    keepAwake: async () => undefined,
+    allowSleep: async () => undefined,
     notifications: noNotifications,
   };
 }

@@ -5,6 +5,7 @@ import { Asset } from 'expo-asset';
 
 import type { AlarmDevice, NotificationFacility, SirenAsset, SirenPlayer } from '../ports';
 import { SIREN_ASSET_MODULES } from './sirenAssets';
+import { holdWakeLock, releaseWakeLock } from './wakeLock';
 
 function assetUri(asset: SirenAsset): string {
   return Asset.fromModule(SIREN_ASSET_MODULES[asset]).uri;
@@ -77,6 +78,8 @@ export function createAlarmDevice(): AlarmDevice {
     playFallbackAlert: async () => undefined,
     heavyImpact: async () => vibrate(60),
     vibrate: async () => vibrate(400),
+    keepAwake: holdWakeLock,
+    allowSleep: releaseWakeLock,
     notifications,
   };
 }
