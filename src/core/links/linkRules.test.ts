@@ -7,7 +7,7 @@ const local = { serviceIsLocal: true };
 const web = (url: string): ResolvedLink => ({ kind: 'web', url });
 
 describe('resolveLink', () => {
-  const httpsOnly: LinkRules = { schemes: ['https', 'http'] };
+  const webPages: LinkRules = { schemes: ['https', 'http'] };
 
   it.each<[string, unknown, ResolvedLink | null]>([
     ['an https page', 'https://corvane.app/prop-firms', web('https://corvane.app/prop-firms')],
@@ -22,7 +22,13 @@ describe('resolveLink', () => {
       'https://a.test:8443/x?y=1#z',
       web('https://a.test:8443/x?y=1#z'),
     ],
-    ['plain http from a remote service', 'http://corvane.app/page', null],
+    ['a plain http page', 'http://corvane.app/page', web('http://corvane.app/page')],
+    [
+      'a plain http page on a local host',
+      'http://127.0.0.1:18802/x',
+      web('http://127.0.0.1:18802/x'),
+    ],
+    ['credentials in a plain http address', 'http://a@evil.test/', null],
     ['credentials in the address', 'https://corvane.app@evil.test/', null],
     ['no host', 'https:///path', null],
     ['a space inside', 'https://corvane.app/a b', null],
@@ -38,14 +44,7 @@ describe('resolveLink', () => {
     ['an empty text', '   ', null],
     ['a value that is not text', 42, null],
   ])('%s', (_name, raw, expected) => {
-    expect(resolveLink(raw, httpsOnly, remote)).toEqual(expected);
-  });
-
-  it('opens plain http only while the service itself is local', () => {
-    expect(resolveLink('http://127.0.0.1:18802/prop-firms', httpsOnly, local)).toEqual(
-      web('http://127.0.0.1:18802/prop-firms'),
-    );
-    expect(resolveLink('http://127.0.0.1:18802/x', { schemes: ['https'] }, local)).toBeNull();
+    expect(resolveLink(raw, webPages, remote)).toEqual(expected);
   });
 
   it.each<[LinkRules, string, ResolvedLink | null]>([
@@ -64,6 +63,7 @@ describe('resolveLink', () => {
     ],
     [{ schemes: ['https', 'tg'] }, 'tg:', null],
     [{ schemes: ['https', 'javascript'] }, 'javascript:alert(1)', null],
+    [{ schemes: ['https'] }, 'http://corvane.app/page', null],
   ])('honours the call site rules %p for %p', (rules, raw, expected) => {
     expect(resolveLink(raw, rules, remote)).toEqual(expected);
   });
@@ -78,7 +78,7 @@ describe('the partner strip target', () => {
     ['prop-firms', web('https://corvane.app/prop-firms')],
     ['/account', { kind: 'app', path: '/account' }],
     ['https://partner.test/offer?ref=cv', web('https://partner.test/offer?ref=cv')],
-    ['http://partner.test/offer', null],
+    ['http://partner.test/offer', web('http://partner.test/offer')],
     ['javascript:alert(1)', web('https://corvane.app/javascript:alert(1)')],
     ['', null],
     ['   ', null],

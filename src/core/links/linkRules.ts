@@ -3,8 +3,8 @@
 
 export type LinkRules = {
   /**
-   * URL schemes this call site opens, lower-case without ":" (for example ["https"] or
-   * ["https", "tg"]). "http" is honoured only while the app's own service is on a local host.
+   * URL schemes this call site opens, lower-case without ":" (for example ["https", "http"]
+   * or ["https", "tg"]). A web page opens in the browser over either of the two web schemes.
    */
   readonly schemes: readonly string[];
   /** In-app paths beginning with "/", opened through the router: any path, or only these. */
@@ -20,6 +20,8 @@ export type LinkContext = {
   /** True when the app talks to a service on this machine (development and tests). */
   readonly serviceIsLocal: boolean;
 };
+// The context no longer changes which links open (a plain-http page opens like any web page);
+// it stays in the signature for the call sites that pass it.
 
 /** Web pages only: the common rule for links the service sends. */
 export const WEB_LINKS: LinkRules = { schemes: ['https', 'http'] };
@@ -61,7 +63,7 @@ function appLink(path: string, allowed: LinkRules['appPaths']): ResolvedLink | n
 export function resolveLink(
   raw: unknown,
   rules: LinkRules,
-  context: LinkContext,
+  _context?: LinkContext,
 ): ResolvedLink | null {
   if (typeof raw !== 'string') return null;
   const text = raw.trim();
@@ -70,8 +72,7 @@ export function resolveLink(
 
   const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
   if (!scheme || REFUSED_SCHEMES.has(scheme) || !rules.schemes.includes(scheme)) return null;
-  if (scheme === 'https') return webLink(text);
-  if (scheme === 'http') return context.serviceIsLocal ? webLink(text) : null;
+  if (scheme === 'https' || scheme === 'http') return webLink(text);
   // Another scheme the call site asked for (a messenger's own links, say): it needs a body.
   return text.length > scheme.length + 1 ? { kind: 'external', url: text } : null;
 }
