@@ -1,3 +1,6 @@
 import { BranchStack } from '@/core/routing/BranchStack';
 
+// The branch opens on the trader directory; a page opened directly has it beneath.
+export const unstable_settings = { initialRouteName: 'traders' };
+
 export default BranchStack;

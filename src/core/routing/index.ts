@@ -10,5 +10,12 @@ export {
   useNavigationData,
 } from './navigationData';
 export { queryText } from './queryParams';
-export { ROUTES, SHELL_BRANCHES, fixedRedirectOf, routeOf, shellBranchOf } from './routeTable';
+export {
+  ROUTES,
+  SHELL_BRANCHES,
+  fixedRedirectOf,
+  patternOfRouteFile,
+  routeOf,
+  shellBranchOf,
+} from './routeTable';
 export type { AppPath, PageAccess, RouteEntry, ShellBranch } from './routeTable';

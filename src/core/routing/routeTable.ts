@@ -28,6 +28,8 @@ export type ShellBranch = {
   readonly path: string;
   /** The branch's tab under app/(shell)/. */
   readonly group: string;
+  /** The route name of the first page inside the branch's stack. */
+  readonly firstPage: string;
   /** The patterns of every page the branch's stack shows, its first page included. */
   readonly paths: readonly string[];
 };
@@ -73,26 +75,29 @@ type PathOf<P extends string> = P extends `${infer Head}/[${string}]${infer Tail
   : P;
 
 /** The shell's nine branches in index order: the first page and the tab of each. */
-const BRANCH_ROOTS: readonly (readonly [path: string, group: string])[] = [
-  [HOME_PATH, '(home)'],
-  ['/markets', '(markets)'],
-  ['/watchlists', '(watchlists)'],
-  ['/calculator', '(calculator)'],
-  ['/alerts', '(alerts)'],
-  ['/traders', '(traders)'],
-  ['/training', '(training)'],
-  ['/account', '(account)'],
-  ['/journal', '(journal)'],
+const BRANCH_ROOTS: readonly (readonly [path: string, group: string, firstPage: string])[] = [
+  [HOME_PATH, '(home)', 'home'],
+  ['/markets', '(markets)', 'markets/index'],
+  ['/watchlists', '(watchlists)', 'watchlists'],
+  ['/calculator', '(calculator)', 'calculator'],
+  ['/alerts', '(alerts)', 'alerts'],
+  ['/traders', '(traders)', 'traders'],
+  ['/training', '(training)', 'training'],
+  ['/account', '(account)', 'account'],
+  ['/journal', '(journal)', 'journal'],
 ];
 
 const TABLE: readonly RouteEntry[] = ROUTES;
 
-export const SHELL_BRANCHES: readonly ShellBranch[] = BRANCH_ROOTS.map(([path, group], index) => ({
-  index,
-  path,
-  group,
-  paths: TABLE.filter((entry) => entry.branch === index).map((entry) => entry.pattern),
-}));
+export const SHELL_BRANCHES: readonly ShellBranch[] = BRANCH_ROOTS.map(
+  ([path, group, firstPage], index) => ({
+    index,
+    path,
+    group,
+    firstPage,
+    paths: TABLE.filter((entry) => entry.branch === index).map((entry) => entry.pattern),
+  }),
+);
 
 type Segment = { kind: 'static'; text: string } | { kind: 'param' } | { kind: 'rest' };
 

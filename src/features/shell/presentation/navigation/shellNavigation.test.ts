@@ -18,6 +18,10 @@ function tabs(focusedGroup: string) {
       navigate: (options) => {
         calls.push(`navigate ${options.name}`);
       },
+      stackOf: () => undefined,
+      resetStack: (target, name) => {
+        calls.push(`reset ${target} to ${name}`);
+      },
     },
     children: null,
   };

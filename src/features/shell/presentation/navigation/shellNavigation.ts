@@ -14,6 +14,8 @@ export type ShellNavigation = {
 
 type TabRoute = { key: string; name: string; params?: object };
 
+type StackState = { key?: string; routes: readonly { name: string }[] };
+
 /** What the shell needs of the tab navigator around the branches. */
 export type BranchTabs = {
   state: { index: number; routes: readonly TabRoute[] };
@@ -21,7 +23,11 @@ export type BranchTabs = {
     emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): {
       defaultPrevented: boolean;
     };
-    navigate(options: { name: string; params?: object; merge: true }): void;
+    navigate(options: { name: string; merge: true }): void;
+    /** The current state of a branch's stack, once the branch has been shown. */
+    stackOf(routeKey: string): StackState | undefined;
+    /** Replaces the whole stack `target` with the one page `name`. */
+    resetStack(target: string, name: string): void;
   };
   children: ReactNode;
 };
@@ -41,17 +47,25 @@ export function shellNavigationOf({ state, navigation, children }: BranchTabs): 
     currentIndex: branchIndexOfRoute(focused?.name),
     container: children,
     goBranch(index, options = {}) {
-      const group = SHELL_BRANCHES[index]?.group;
-      const route = state.routes.find((candidate) => candidate.name === group);
-      if (!route) return;
+      const branch = SHELL_BRANCHES[index];
+      const route = state.routes.find((candidate) => candidate.name === branch?.group);
+      if (!route || !branch) return;
       const isCurrent = route.key === focused?.key;
       if (isCurrent) {
-        if (options.initialLocation) {
+        if (!options.initialLocation) return;
+        const stack = navigation.stackOf(route.key);
+        // A page pushed from another branch may be the stack's only page: then the first
+        // page is put in its place, since popping would leave the pushed one on screen.
+        if (stack?.key && stack.routes[0]?.name !== branch.firstPage) {
+          navigation.resetStack(stack.key, branch.firstPage);
+        } else {
           navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
         }
         return;
       }
-      navigation.navigate({ name: route.name, params: route.params, merge: true });
+      // No params: the branch is shown as it was left. Handing back the tab's params would
+      // replay the page or query it was last opened with.
+      navigation.navigate({ name: route.name, merge: true });
     },
   };
 }

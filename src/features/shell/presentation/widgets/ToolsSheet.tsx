@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Button, IconButton, Modal, Portal } from 'react-native-paper';
+import { Avatar, Button, IconButton, Modal, Portal, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useWindowSize } from '@/core/theme';
@@ -35,6 +35,7 @@ export function ToolsSheet({
 
   const header = toolsHeaderOf(snapshot?.user ?? null);
   const dark = snapshot?.dark ?? false;
+  const themeLabel = dark ? 'Switch to Light Mode' : 'Switch to Dark Mode';
   const closeThen = (run: () => void) => () => {
     onClose();
     run();
@@ -69,15 +70,17 @@ export function ToolsSheet({
               {header.subtitle}
             </AppText>
           </View>
-          <IconButton
-            mode="contained-tonal"
-            icon={dark ? 'white-balance-sunny' : 'weather-night'}
-            accessibilityLabel={dark ? 'Switch to Light Mode' : 'Switch to Dark Mode'}
-            onPress={closeThen(() => {
-              actions.selectionClick();
-              actions.setThemeMode(dark ? 'light' : 'dark');
-            })}
-          />
+          <Tooltip title={themeLabel}>
+            <IconButton
+              mode="contained-tonal"
+              icon={dark ? 'white-balance-sunny' : 'weather-night'}
+              accessibilityLabel={themeLabel}
+              onPress={closeThen(() => {
+                actions.selectionClick();
+                actions.setThemeMode(dark ? 'light' : 'dark');
+              })}
+            />
+          </Tooltip>
         </View>
         <View style={styles.grid}>
           {NATIVE_TOOL_TILES.map((tile) => (

@@ -1,0 +1,236 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { AxiosInstance } from 'axios';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Provider, createStore } from 'jotai';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { httpClientProvider } from '@/core/network/providers';
+import { AppNavigator, SHELL_BRANCHES, patternOfRouteFile, routeOf } from '@/core/routing';
+import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
+import { platformSettingsProvider } from '@/core/settings/providers';
+import { queryClientProvider } from '@/core/state';
+import { AppTheme } from '@/core/theme/appTheme';
+import { testStore } from '@/core/widgets/testing';
+import { alertsRepositoryProvider, type AlertsRepository } from '@/features/alerts';
+
+import { SHELL_DESTINATIONS } from './navigation/shellDestinations';
+import { shellServicesProvider, type ShellServices } from './shellServices';
+
+// The real route tree and the real shell; only the pages themselves are replaced by a marker,
+// so the test sees where the branches' stacks stand without loading any page's data.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({
+    type: 'standard',
+    version: 1,
+    NavigatorContent,
+  }),
+}));
+
+let mockLayout: 'compact' | 'wide' = 'compact';
+jest.mock('@/core/theme/layoutClass', () => ({ useLayoutClass: () => mockLayout }));
+
+function pageFiles(dir: string, base = dir): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const path = join(dir, item.name);
+    if (item.isDirectory()) return pageFiles(path, base);
+    if (!/\.tsx$/.test(item.name) || item.name.startsWith('_layout.')) return [];
+    return [relative(base, path).replace(/\.tsx$/, '')];
+  });
+}
+
+function marker(pattern: string) {
+  return function Page() {
+    return <View accessible accessibilityLabel={`Page ${pattern}`} />;
+  };
+}
+
+const SHELL_PAGES = Object.fromEntries(
+  pageFiles(join(__dirname, '../../../../app'))
+    .filter((file) => file.startsWith('(shell)/') && !routeOf(patternOfRouteFile(file))?.redirectTo)
+    .map((file) => [file, marker(patternOfRouteFile(file))]),
+);
+
+function shellStore() {
+  const store = testStore();
+  const alerts: Partial<AlertsRepository> = {
+    getAlerts: async () => [],
+    getTradingZones: async () => [],
+    getIndicatorAlerts: async () => [],
+    getAllEvents: async () => [],
+  };
+  store.set(alertsRepositoryProvider, alerts as AlertsRepository);
+  store.set(httpClientProvider, {
+    get: jest.fn(async () => ({ data: { latest_id: 0, events: [] } })),
+  } as unknown as AxiosInstance);
+  store.set(platformSettingsProvider, Promise.resolve(PlatformPublicSettings.defaults));
+  const services: ShellServices = {
+    alarm: {
+      isMuted: false,
+      playSiren: jest.fn(),
+      stopSiren: jest.fn(),
+      showSystemNotification: jest.fn(),
+      requestNotificationPermission: jest.fn(),
+      onPollRequested: () => () => undefined,
+    },
+    syncPushToken: jest.fn(async () => 'ok'),
+    haptics: { selection: jest.fn(), heavy: jest.fn(), medium: jest.fn() },
+  };
+  store.set(shellServicesProvider, services);
+  return store;
+}
+
+let store: ReturnType<typeof createStore> = shellStore();
+
+function RootLayout() {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={store.get(queryClientProvider)}>
+        <PaperProvider theme={AppTheme.light}>
+          <AppNavigator status="authenticated" />
+        </PaperProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+function open(url: string) {
+  store = shellStore();
+  return renderRouter(
+    { appDir: 'app', overrides: { ...SHELL_PAGES, _layout: RootLayout } },
+    { initialUrl: url },
+  );
+}
+
+type Result = ReturnType<typeof open>;
+
+async function shows(result: Result, path: string) {
+  await waitFor(() => expect(result.getPathname()).toBe(path));
+  expect(await screen.findByLabelText(`Page ${path}`)).toBeTruthy();
+}
+
+function tap(testID: string) {
+  // The bar takes touches once it has been measured.
+  act(() =>
+    fireEvent(screen.getByTestId('compact-bottom-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+    }),
+  );
+  act(() => fireEvent.press(screen.getByTestId(testID)));
+}
+
+function drawerTo(label: string) {
+  act(() => fireEvent.press(screen.getByLabelText('Open navigation')));
+  const drawer = screen.getByTestId('shell-drawer');
+  const item = screen.getAllByText(label).find((node) => isInside(node, drawer));
+  act(() => fireEvent.press(item!));
+}
+
+function railTo(label: string) {
+  act(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+}
+
+function isInside(node: { parent: unknown }, container: unknown): boolean {
+  let current = node as { parent: unknown } | null;
+  while (current) {
+    if (current === container) return true;
+    current = current.parent as { parent: unknown } | null;
+  }
+  return false;
+}
+
+beforeEach(() => {
+  mockLayout = 'compact';
+});
+
+describe('switching branches', () => {
+  it('opens the traders branch on the trader directory', async () => {
+    const result = open('/home');
+    await shows(result, '/home');
+    tap('bottom-tab-social');
+    await shows(result, '/traders');
+  });
+
+  it('shows a branch that received a push as it was left, without the push again', async () => {
+    const result = open('/home');
+    await shows(result, '/home');
+    act(() => router.push('/markets/early-tokens'));
+    await shows(result, '/markets/early-tokens');
+    // Back to the branch's first page, then away and back again.
+    tap('bottom-tab-markets');
+    await shows(result, '/markets');
+    tap('bottom-tab-pulse');
+    await shows(result, '/home');
+    tap('bottom-tab-markets');
+    await shows(result, '/markets');
+    tap('bottom-tab-pulse');
+    tap('bottom-tab-markets');
+    await shows(result, '/markets');
+  });
+
+  it('keeps a page pushed inside a branch when the user comes back', async () => {
+    const result = open('/markets');
+    await shows(result, '/markets');
+    act(() => router.push('/markets/direction-meter'));
+    await shows(result, '/markets/direction-meter');
+    tap('bottom-tab-alarms');
+    await shows(result, '/alerts');
+    tap('bottom-tab-markets');
+    await shows(result, '/markets/direction-meter');
+  });
+
+  it('does not hand an old query back to a branch', async () => {
+    const result = open('/home');
+    await shows(result, '/home');
+    act(() => router.push('/alerts?tab=history'));
+    await shows(result, '/alerts');
+    act(() => router.setParams({ tab: 'zones' }));
+    tap('bottom-tab-pulse');
+    await shows(result, '/home');
+    tap('bottom-tab-alarms');
+    await shows(result, '/alerts');
+    expect(result.getSearchParams()).toEqual({ tab: 'zones' });
+  });
+
+  it('returns the branch on screen to its first page', async () => {
+    const result = open('/markets');
+    await shows(result, '/markets');
+    act(() => router.push('/markets/early-tokens'));
+    await shows(result, '/markets/early-tokens');
+    tap('bottom-tab-markets');
+    await shows(result, '/markets');
+  });
+
+  it.each<[string, () => void]>([
+    ['the drawer', () => undefined],
+    ['the rail', () => (mockLayout = 'wide')],
+  ])('goes round all nine branches from %s', async (_road, setUp) => {
+    setUp();
+    const result = open('/home');
+    await shows(result, '/home');
+    const order = [...SHELL_BRANCHES.slice(1), SHELL_BRANCHES[0]!];
+    for (const branch of order) {
+      const label = SHELL_DESTINATIONS[branch.index]!.label;
+      if (mockLayout === 'wide') railTo(label);
+      else drawerTo(label);
+      await shows(result, branch.path);
+    }
+  });
+
+  it('goes round the bottom bar', async () => {
+    const result = open('/home');
+    await shows(result, '/home');
+    for (const [item, path] of [
+      ['markets', '/markets'],
+      ['alarms', '/alerts'],
+      ['social', '/traders'],
+      ['pulse', '/home'],
+    ] as const) {
+      tap(`bottom-tab-${item}`);
+      await shows(result, path);
+    }
+  });
+});
