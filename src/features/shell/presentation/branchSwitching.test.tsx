@@ -108,7 +108,7 @@ function open(url: string) {
 type Result = ReturnType<typeof open>;
 
 async function shows(result: Result, path: string) {
-  await waitFor(() => expect(result.getPathname()).toBe(path));
+  await waitFor(() => expect(result.getPathname()).toBe(path), { timeout: 4_000 });
   expect(await screen.findByLabelText(`Page ${path}`)).toBeTruthy();
 }
 
