@@ -5,9 +5,9 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { Button, Divider, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization';
+import { fixedEnglish, useL10n } from '@/core/localization';
 import { themeModeProvider, usePalette, withOpacity, type ThemeMode } from '@/core/theme';
-import { AppBrand, AppText } from '@/core/widgets';
+import { AppBrand, AppText, MenuRow } from '@/core/widgets';
 
 import { SHELL_DESTINATIONS } from '../navigation/shellDestinations';
 import { accountLines, type ShellUser } from '../navigation/shellUser';
@@ -110,86 +110,44 @@ export function ShellDrawer({
             </AppText>
             {SHELL_DESTINATIONS.map((destination, index) => {
               const selected = index === currentIndex;
-              const color = selected ? palette.accent : palette.textPrimary;
               return (
-                <Pressable
+                <MenuRow
                   key={destination.label}
-                  accessibilityRole="menuitem"
-                  aria-selected={selected}
+                  label={t(destination.label)}
+                  icon={selected ? destination.selectedIcon : destination.icon}
+                  selected={selected}
                   onPress={closeThen(() => actions.select(index))}
-                  style={[
-                    styles.tile,
-                    selected && { backgroundColor: withOpacity(palette.accent, 0.1) },
-                  ]}
-                >
-                  <MaterialCommunityIcons
-                    name={selected ? destination.selectedIcon : destination.icon}
-                    size={22}
-                    color={color}
-                  />
-                  <AppText
-                    style={[styles.tileLabel, { color, fontWeight: selected ? '800' : '500' }]}
-                  >
-                    {t(destination.label)}
-                  </AppText>
-                </Pressable>
+                />
               );
             })}
 
             <Divider style={styles.divider} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded: appearanceOpen }}
+            <MenuRow
+              role="button"
+              label={t('Appearance')}
+              icon="palette-outline"
+              trailingIcon={appearanceOpen ? 'chevron-up' : 'chevron-down'}
+              expanded={appearanceOpen}
               onPress={() => setAppearanceOpen((open) => !open)}
-              style={styles.tile}
-            >
-              <MaterialCommunityIcons
-                name="palette-outline"
-                size={22}
-                color={palette.textPrimary}
-              />
-              <AppText style={[styles.tileLabel, styles.grow, { color: palette.textPrimary }]}>
-                {t('Appearance')}
-              </AppText>
-              <MaterialCommunityIcons
-                name={appearanceOpen ? 'chevron-up' : 'chevron-down'}
-                size={20}
-                color={palette.textMuted}
-              />
-            </Pressable>
+            />
             {appearanceOpen
               ? THEME_TILES.map((tile) => (
-                  <Pressable
+                  <MenuRow
                     key={tile.mode}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ checked: themeMode === tile.mode }}
+                    nested
+                    label={t(tile.label)}
+                    checked={themeMode === tile.mode}
                     onPress={() => actions.setThemeMode(tile.mode)}
-                    style={[styles.tile, styles.subTile]}
-                  >
-                    <AppText
-                      style={[styles.tileLabel, styles.grow, { color: palette.textPrimary }]}
-                    >
-                      {t(tile.label)}
-                    </AppText>
-                    {themeMode === tile.mode ? (
-                      <MaterialCommunityIcons name="check" size={20} color={palette.accent} />
-                    ) : null}
-                  </Pressable>
+                  />
                 ))
               : null}
-            <Pressable
-              accessibilityRole="button"
+            <MenuRow
+              role="button"
+              label={t('App Language', 'app.language')}
+              icon="translate"
+              trailingText={fixedEnglish(isArabic ? '🇸🇦 العربية' : '🇺🇸 English')}
               onPress={actions.toggleLocale}
-              style={styles.tile}
-            >
-              <MaterialCommunityIcons name="translate" size={22} color={palette.textPrimary} />
-              <AppText style={[styles.tileLabel, styles.grow, { color: palette.textPrimary }]}>
-                {t('App Language', 'app.language')}
-              </AppText>
-              <AppText style={[styles.trailing, { color: palette.textMuted }]}>
-                {isArabic ? '🇸🇦 العربية' : '🇺🇸 English'}
-              </AppText>
-            </Pressable>
+            />
           </ScrollView>
           <Divider />
           <View style={styles.footer}>
@@ -250,18 +208,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 6,
   },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    minHeight: 46,
-    marginHorizontal: 10,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-  },
-  subTile: { paddingStart: 48 },
-  tileLabel: { fontSize: 14.5 },
-  trailing: { fontSize: 12.5 },
   grow: { flex: 1 },
   divider: { marginVertical: 8 },
   footer: { paddingHorizontal: 18, paddingTop: 12, gap: 2 },
