@@ -11,6 +11,12 @@ type TokensSlice = {
   tokens: Json[];
   /** user id → watched token ids */
   watchlists: Map<number, Set<number>>;
+  /** user id → token ids with a graduation alarm */
+  alarms: Map<number, Set<number>>;
+  trades: Json[];
+  /** When set, every trade request fails with it (tests steer it). */
+  tradeFailure: { status: number; message: string } | null;
+  watchFailure: boolean;
 };
 
 const VIEWS = new Set(['all', 'security', 'watchlist']);
@@ -31,7 +37,14 @@ function seeded(): TokensSlice {
   for (const [userId, ids] of Object.entries(seed.watchlists)) {
     watchlists.set(Number(userId), new Set(ids));
   }
-  return { tokens: structuredClone(seed.tokens) as Json[], watchlists };
+  return {
+    tokens: structuredClone(seed.tokens) as Json[],
+    watchlists,
+    alarms: new Map(),
+    trades: [],
+    tradeFailure: null,
+    watchFailure: false,
+  };
 }
 
 const slice = (db: FakeDb) => db.slice<TokensSlice>('tokens', seeded);
@@ -129,6 +142,69 @@ export function register(router: FakeRouter, db: FakeDb): void {
     if (!token) return fail(404, 'Token not found.');
     return ok(candlesOf(token, Date.now()));
   });
+
+  router.post('/corvane/tokens/:id/alarm', 'user', (req) => {
+    const token = tokenById(db, req.params.id!);
+    if (!token) return fail(404, 'Token not found.');
+    const body = bodyObject(req);
+    if (body.event_type !== 'graduated' || body.channel !== 'all') {
+      return fail(422, 'The given data was invalid.', {
+        errors: { event_type: ['The selected event type is invalid.'] },
+      });
+    }
+    const alarms = slice(db).alarms;
+    const mine = alarms.get(req.user!.id) ?? new Set<number>();
+    mine.add(token.id as number);
+    alarms.set(req.user!.id, mine);
+    return ok({ token_id: token.id, event_type: 'graduated', channel: 'all' });
+  });
+
+  router.post('/corvane/tokens/:id/watchlist', 'user', (req) => {
+    const state = slice(db);
+    const token = tokenById(db, req.params.id!);
+    if (!token) return fail(404, 'Token not found.');
+    if (state.watchFailure) return fail(503, 'The watchlist is unavailable right now.');
+    const mine = state.watchlists.get(req.user!.id) ?? new Set<number>();
+    const id = token.id as number;
+    const watched = !mine.has(id);
+    if (watched) mine.add(id);
+    else mine.delete(id);
+    state.watchlists.set(req.user!.id, mine);
+    return ok({ token_id: id, is_watchlisted: watched });
+  });
+
+  router.post('/corvane/tokens/:id/trade', 'user', (req) => trade(db, req));
+}
+
+function tokenById(db: FakeDb, id: string): Json | undefined {
+  return slice(db).tokens.find((t) => String(t.id) === id);
+}
+
+const TRADE_ACTIONS = new Set(['buy', 'sell']);
+
+function trade(db: FakeDb, req: FakeRequest) {
+  const state = slice(db);
+  const token = tokenById(db, req.params.id!);
+  if (!token) return fail(404, 'Token not found.');
+  if (state.tradeFailure) return fail(state.tradeFailure.status, state.tradeFailure.message);
+  const body = bodyObject(req);
+  const errors: Record<string, string[]> = {};
+  if (typeof body.publicKey !== 'string' || body.publicKey.length < 32) {
+    errors.publicKey = ['The public key field is invalid.'];
+  }
+  if (!TRADE_ACTIONS.has(body.action as string))
+    errors.action = ['The selected action is invalid.'];
+  if (typeof body.amount !== 'number' || !(body.amount > 0)) {
+    errors.amount = ['The amount must be greater than 0.'];
+  }
+  if (typeof body.slippage !== 'number') errors.slippage = ['The slippage must be a number.'];
+  if (body.denominatedInSol !== true) errors.denominatedInSol = ['Trades are in SOL.'];
+  if (Object.keys(errors).length > 0) return fail(422, 'The given data was invalid.', { errors });
+  state.trades.push({ tokenId: token.id, ...body });
+  return {
+    status: 200,
+    body: { message: `${String(body.action)} transaction for $${String(token.symbol)} generated` },
+  };
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {
@@ -148,5 +224,25 @@ export function registerControl(control: FakeRouter, db: FakeDb): void {
       state.watchlists.set(user.id, new Set(watch.ids ?? []));
     }
     return { status: 200, body: { count: state.tokens.length } };
+  });
+
+  /** `{"trade": {"status","message"} | null, "watch": bool}` makes those requests fail. */
+  control.post('/tokens/failures', 'public', (req) => {
+    const body = bodyObject(req);
+    const state = slice(db);
+    if ('trade' in body) state.tradeFailure = (body.trade as TokensSlice['tradeFailure']) ?? null;
+    if ('watch' in body) state.watchFailure = body.watch === true;
+    return { status: 200, body: {} };
+  });
+
+  /** What the service was asked: the trades, the alarms and the watchlists per user id. */
+  control.get('/tokens/requests', 'public', () => {
+    const state = slice(db);
+    const ids = (map: Map<number, Set<number>>) =>
+      Object.fromEntries([...map].map(([user, set]) => [user, [...set]]));
+    return {
+      status: 200,
+      body: { trades: state.trades, alarms: ids(state.alarms), watchlists: ids(state.watchlists) },
+    };
   });
 }

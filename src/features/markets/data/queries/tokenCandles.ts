@@ -1,5 +1,6 @@
 // A token's 15-minute candles: asked once per address and kept for the app's run (an empty
-// answer too); several views of one token share the one request. The candles are the same
+// answer too); several views of one token share the one request. A failed request is not kept:
+// the next view that opens asks again. The candles are the same
 // for every user, but the key starts with the user like every key of server state.
 
 import { useQuery } from '@tanstack/react-query';
@@ -22,5 +23,6 @@ export function useTokenCandles(address: string) {
     queryFn: () => repository.candles(address),
     ...queryLifetime.keptForAppLife,
     retry: false,
+    retryOnMount: true,
   });
 }

@@ -126,8 +126,12 @@ describe('the candles of a token', () => {
     });
   });
 
+  it('fails when the request fails, so the failure is not kept as an empty chart', async () => {
+    await injectAnswer(`/corvane/tokens/${address}/ohlcv`, { message: 'Down.' }, 500);
+    await expect(repository().candles(address)).rejects.toBeInstanceOf(ApiException);
+  });
+
   it.each<[string, unknown, number]>([
-    ['an error status', { message: 'Down.' }, 500],
     ['a list with a number in it', { data: [{ o: 1 }, 2] }, 200],
     ['no data list', { data: { o: 1 } }, 200],
   ])('gives an empty list for %s', async (_name, body, status) => {
@@ -140,7 +144,8 @@ describe('the candles of a token', () => {
     ['abc/def#frag', '/corvane/tokens/abc%2Fdef%23frag/ohlcv'],
     ['100%', '/corvane/tokens/100%25/ohlcv'],
   ])('keeps the hostile address %p inside its own path segment', async (hostile, path) => {
-    expect(await repository().candles(hostile)).toEqual([]);
+    // No token has such an address: the service answers 404, inside the token's own path.
+    await expect(repository().candles(hostile)).rejects.toMatchObject({ statusCode: 404 });
     const request = fake.service.requests.at(-1)!;
     expect(request.path).toBe(path);
     expect(request.query).toBe('?type=15m');
@@ -149,5 +154,73 @@ describe('the candles of a token', () => {
   it.each(['', '.', '..'])('sends nothing for the address %p', async (address) => {
     expect(await repository().candles(address)).toEqual([]);
     expect(fake.service.requests).toHaveLength(0);
+  });
+});
+
+describe('the token actions', () => {
+  type Asked = {
+    trades: Record<string, unknown>[];
+    alarms: Record<string, number[]>;
+    watchlists: Record<string, number[]>;
+  };
+  const asked = () => fake.control('GET', '/tokens/requests') as Promise<Asked>;
+
+  it('arms the graduation alarm on every channel', async () => {
+    await repository(await signedIn()).armGraduationAlarm(1001);
+    expect(fake.service.requests.at(-1)).toMatchObject({ path: '/corvane/tokens/1001/alarm' });
+    expect(Object.values((await asked()).alarms)).toEqual([[1001]]);
+  });
+
+  it('toggles the watch without a body, each press the other way', async () => {
+    const token = await signedIn();
+    const before = Object.values((await asked()).watchlists)
+      .flat()
+      .includes(1002);
+    await repository(token).toggleWatch(1002);
+    expect(
+      Object.values((await asked()).watchlists)
+        .flat()
+        .includes(1002),
+    ).toBe(!before);
+    await repository(token).toggleWatch(1002);
+    expect(
+      Object.values((await asked()).watchlists)
+        .flat()
+        .includes(1002),
+    ).toBe(before);
+  });
+
+  it('sends the trade with the stand-in wallet, the amount as a number and the fixed slippage', async () => {
+    const answer = await repository(await signedIn()).requestTrade(1001, {
+      action: 'sell',
+      amount: 2,
+    });
+    expect(answer).toEqual({ message: expect.stringContaining('sell') });
+    const [trade] = (await asked()).trades;
+    expect(trade).toEqual({
+      tokenId: 1001,
+      publicKey: 'CorvaneNonCustodialWallet11111111111111111',
+      action: 'sell',
+      amount: 2,
+      slippage: 5,
+      denominatedInSol: true,
+    });
+  });
+
+  it.each<[string, (r: HttpEarlyTokensRepository) => Promise<unknown>]>([
+    ['alarm', (r) => r.armGraduationAlarm(1001)],
+    ['watch', (r) => r.toggleWatch(1001)],
+    ['trade', (r) => r.requestTrade(1001, { action: 'buy', amount: 0.1 })],
+  ])('the %s request of a guest fails with the service refusal', async (_name, send) => {
+    await expect(send(repository())).rejects.toMatchObject({ statusCode: 401 });
+  });
+
+  it('reports the service refusal of a trade as an ApiException', async () => {
+    await fake.control('POST', '/tokens/failures', {
+      trade: { status: 422, message: 'Swaps are paused.' },
+    });
+    await expect(
+      repository(await signedIn()).requestTrade(1001, { action: 'buy', amount: 0.1 }),
+    ).rejects.toMatchObject({ message: 'Swaps are paused.', statusCode: 422 });
   });
 });

@@ -41,6 +41,9 @@ function scriptedRepository() {
         requests.push({ query: radarQuery(selection), resolve, reject });
       }),
     candles: async () => [],
+    armGraduationAlarm: async () => {},
+    toggleWatch: async () => {},
+    requestTrade: async () => null,
   };
   return { repository, requests };
 }

@@ -1,12 +1,15 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { useLayoutClass } from '@/core/theme/layoutClass';
-import { AppAdmobBanner, CircularSpinner } from '@/core/widgets';
+import { AppAdmobBanner, CircularSpinner, useAppSnack } from '@/core/widgets';
 
+import type { EarlyTokenItem } from '../../data/models/earlyTokenItem';
 import { useEarlyTokens } from '../../data/queries/earlyTokens';
+import { TokenTelemetrySheet } from '../widgets/telemetry/TokenTelemetrySheet';
 import { PerspectiveBar } from './radar/PerspectiveBar';
 import { RadarAppBar } from './radar/RadarAppBar';
 import { RadarEmptyState } from './radar/RadarEmptyState';
@@ -21,6 +24,9 @@ export function EarlyTokenRadarScreen() {
   const { t } = useL10n();
   const wide = useLayoutClass() === 'wide';
   const { state, selection, refresh } = useEarlyTokens();
+  const snack = useAppSnack('radar-snack');
+  // The sheet shows the token as it was when opened; a refresh of the list leaves it alone.
+  const [inspected, setInspected] = useState<EarlyTokenItem | null>(null);
 
   let listArea;
   switch (state.kind) {
@@ -48,6 +54,8 @@ export function EarlyTokenRadarScreen() {
             tokens={state.tokens}
             perspective={selection.perspective}
             onRefresh={refresh}
+            onInspect={setInspected}
+            showSnack={snack.show}
           />
         );
   }
@@ -68,6 +76,10 @@ export function EarlyTokenRadarScreen() {
       <SafeAreaView edges={['bottom']}>
         <AppAdmobBanner />
       </SafeAreaView>
+      {snack.snackbar}
+      {inspected ? (
+        <TokenTelemetrySheet token={inspected} onClose={() => setInspected(null)} />
+      ) : null}
     </View>
   );
 }

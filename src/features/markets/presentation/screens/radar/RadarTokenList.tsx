@@ -7,9 +7,8 @@ import { AppAdmobBanner, AppText } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { RadarPerspective } from '../../../data/models/radarSelection';
-import { BirdeyeSecurityTokenCard } from '../../widgets/radar/BirdeyeSecurityTokenCard';
-import { EarlyLaunchTokenCard } from '../../widgets/radar/EarlyLaunchTokenCard';
 import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
+import { RadarLaunchCard, RadarSecurityCard, type ShowSnack } from './RadarCard';
 
 // The sponsored strip sits under the fourth launch card of a list longer than four.
 const STRIP_AFTER_INDEX = 3;
@@ -29,23 +28,24 @@ type Props = {
   tokens: readonly EarlyTokenItem[];
   perspective: RadarPerspective;
   onRefresh: () => void;
-  onInspect?: (token: EarlyTokenItem) => void;
+  onInspect: (token: EarlyTokenItem) => void;
+  showSnack: ShowSnack;
 };
 
 /** The radar's cards, built as they scroll into view, with the non-custodial notice last. */
-export function RadarTokenList({ tokens, perspective, onRefresh, onInspect }: Props) {
+export function RadarTokenList({ tokens, perspective, onRefresh, onInspect, showSnack }: Props) {
   const palette = usePalette();
   const now = useClock();
   const withStrip = perspective !== RadarPerspective.securityAudits && tokens.length > 4;
 
   const renderItem = ({ item, index }: { item: EarlyTokenItem; index: number }) => {
-    const inspect = onInspect ? () => onInspect(item) : undefined;
+    const inspect = () => onInspect(item);
     if (perspective === RadarPerspective.securityAudits) {
-      return <BirdeyeSecurityTokenCard token={item} onInspect={inspect} />;
+      return <RadarSecurityCard token={item} onInspect={inspect} />;
     }
     return (
       <View>
-        <EarlyLaunchTokenCard token={item} now={now} onInspect={inspect} />
+        <RadarLaunchCard token={item} now={now} onInspect={inspect} showSnack={showSnack} />
         {withStrip && index === STRIP_AFTER_INDEX ? (
           <View style={styles.strip} testID={`radar-strip-after-${item.id}`}>
             <AppAdmobBanner />
