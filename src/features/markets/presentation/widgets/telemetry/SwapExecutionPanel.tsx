@@ -139,7 +139,7 @@ function LiveSwap({ token, showSnack }: Props) {
         style={[styles.submit, { backgroundColor: actionColor, opacity: isSubmitting ? 0.6 : 1 }]}
       >
         <DecorativeIcon
-          source={isSubmitting ? 'timer-sand' : 'swap-horizontal'}
+          source={isSubmitting ? 'timer-sand' : 'cash-sync'}
           size={18}
           color="#FFFFFF"
         />
@@ -184,7 +184,7 @@ function ReadOnlySwap({ token }: { token: EarlyTokenItem }) {
     <View style={[styles.box, { borderColor: palette.border, backgroundColor: palette.surface }]}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <DecorativeIcon source="access-point" size={16} color={RadarColors.sky} />
+          <DecorativeIcon source="broadcast" size={16} color={RadarColors.sky} />
           <AppText style={[styles.title, { color: RadarColors.sky }]}>
             {t('Data Streaming Mode (Swaps Disabled)')}
           </AppText>
