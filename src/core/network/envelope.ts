@@ -26,6 +26,19 @@ export function dataList(body: unknown): JsonMap[] {
   return items;
 }
 
+/**
+ * The object elements of the "data" list, each copied, for lists shown leniently: any other
+ * shape of answer (no "data", "data" an object, a bare list) gives an empty list.
+ */
+export function dataListOrEmpty(body: unknown): JsonMap[] {
+  if (!isJsonObject(body) || !Array.isArray(body.data)) return [];
+  const items: JsonMap[] = [];
+  for (const element of body.data) {
+    if (isJsonObject(element)) items.push({ ...element });
+  }
+  return items;
+}
+
 export function nullableDataObject(body: unknown): JsonMap | null {
   const data = responseObject(body).data;
   if (data === undefined || data === null) return null;

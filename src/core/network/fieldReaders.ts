@@ -231,6 +231,49 @@ export function looseTexts(json: JsonMap, key: string): string[] {
   return value.filter((item) => !isAbsent(item)).map(jsonText);
 }
 
+/**
+ * The text form of the first present, non-null member among `key` and then `alternatives`;
+ * `fallback` when none is.
+ */
+export function firstTextOr(
+  alternatives: readonly string[],
+  fallback: string,
+): FieldReader<string> {
+  return (json, key) => {
+    for (const name of [key, ...alternatives]) {
+      const text = jsonTextOrNull(json[name]);
+      if (text !== null) return text;
+    }
+    return fallback;
+  };
+}
+
+/**
+ * A list whose elements are read by their text form (null elements skipped); absent or null
+ * gives []. Any other value fails: a member the service sends as a list must be one.
+ */
+export function textList(json: JsonMap, key: string): string[] {
+  const value = json[key];
+  if (isAbsent(value)) return [];
+  if (!Array.isArray(value)) throw new FormatError(`Expected list field "${key}".`);
+  const texts: string[] = [];
+  for (const item of value) if (!isAbsent(item)) texts.push(jsonText(item));
+  return texts;
+}
+
+/**
+ * The object elements of a list, each copied (other elements skipped); absent or null gives [].
+ * Any other value fails, as in `textList`.
+ */
+export function objectList(json: JsonMap, key: string): JsonMap[] {
+  const value = json[key];
+  if (isAbsent(value)) return [];
+  if (!Array.isArray(value)) throw new FormatError(`Expected list field "${key}".`);
+  const items: JsonMap[] = [];
+  for (const item of value) if (isJsonObject(item)) items.push({ ...item });
+  return items;
+}
+
 /** The value when its text is not blank after trimming (kept untrimmed), else null. */
 export function optionalLooseString(json: JsonMap, key: string): string | null {
   const text = textOf(json[key]);

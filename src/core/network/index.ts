@@ -3,7 +3,7 @@ export type { QueryParameters } from './apiClient';
 export { ApiException, jsonText } from './apiException';
 export type { HttpFailureKind } from './apiException';
 export * from './decimalText';
-export { dataList, dataObject, nullableDataObject } from './envelope';
+export { dataList, dataListOrEmpty, dataObject, nullableDataObject } from './envelope';
 export { FormatError, isJsonObject } from './formatError';
 export type { JsonMap } from './formatError';
 export * from './fieldReaders';

@@ -1,9 +1,12 @@
-import { dataList, dataObject, nullableDataObject } from './envelope';
+import { dataList, dataListOrEmpty, dataObject, nullableDataObject } from './envelope';
 import {
   asInt,
   asMap,
   isTrue,
   looseTexts,
+  firstTextOr,
+  objectList,
+  textList,
   optionalInt,
   optionalJsonText,
   optionalLooseInt,
@@ -84,6 +87,19 @@ describe('field readers', () => {
     ['requiredList reads an empty list', requiredList, [], []],
     ['requiredList refuses an object', requiredList, { 0: 'a' }, 'error: Expected list field "f".'],
     ['requiredList refuses null', requiredList, null, 'error: Expected list field "f".'],
+    [
+      'textList reads each element as text',
+      textList,
+      [1, 'FOREX', null, true],
+      ['1', 'FOREX', 'true'],
+    ],
+    ['textList of null is empty', textList, null, []],
+    ['textList of absence is empty', textList, undefined, []],
+    ['textList refuses a text', textList, 'CRYPTO', 'error: Expected list field "f".'],
+    ['textList refuses an object', textList, { a: 1 }, 'error: Expected list field "f".'],
+    ['objectList keeps only objects', objectList, [{ id: 1 }, 'x', [2], null], [{ id: 1 }]],
+    ['objectList of null is empty', objectList, null, []],
+    ['objectList refuses an object', objectList, {}, 'error: Expected list field "f".'],
   ])('%s', (_name, reader, value, expected) => {
     expect(readOrError(reader, value)).toEqual(expected);
   });
@@ -95,6 +111,16 @@ describe('field readers', () => {
     ['2026-03-01 12:15:30+0200', '2026-03-01T10:15:30.000Z'],
   ])('requiredDate reads %s as a UTC instant', (text, iso) => {
     expect(requiredDate({ f: text }, 'f').toISOString()).toBe(iso);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the member itself', { f: 'a', g: 'b' }, 'a'],
+    ['the next alternative when the member is null', { f: null, g: 'b' }, 'b'],
+    ['an empty text, which counts as present', { f: '', g: 'b' }, ''],
+    ['the last alternative', { h: 7 }, '7'],
+    ['the fallback when none is present', { f: null }, 'none'],
+  ])('firstTextOr takes %s', (_name, json, expected) => {
+    expect(firstTextOr(['g', 'h'], 'none')(json, 'f')).toBe(expected);
   });
 
   it('requiredDate reads a date without a zone as local time', () => {
@@ -213,6 +239,15 @@ describe('envelope readers', () => {
       { data: [] },
       'error: Expected a nullable data object in the API response.',
     ],
+    [
+      'dataListOrEmpty keeps only objects',
+      dataListOrEmpty,
+      { data: [{ id: 1 }, 2, { id: 3 }] },
+      [{ id: 1 }, { id: 3 }],
+    ],
+    ['dataListOrEmpty of a data object', dataListOrEmpty, { data: { items: [] } }, []],
+    ['dataListOrEmpty without data', dataListOrEmpty, { items: [] }, []],
+    ['dataListOrEmpty of a bare list', dataListOrEmpty, [{ id: 1 }], []],
     [
       'nullableDataObject of null body',
       nullableDataObject,

@@ -7,6 +7,7 @@ import * as account from './account';
 import * as alerts from './alerts';
 import * as auth from './auth';
 import * as calculator from './calculator';
+import * as community from './community';
 import * as devices from './devices';
 import * as journal from './journal';
 import * as legal from './legal';
@@ -40,6 +41,7 @@ const AREAS: Area[] = [
   rewards,
   tokens,
   journal,
+  community,
 ];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {

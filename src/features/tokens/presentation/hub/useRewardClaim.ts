@@ -6,7 +6,7 @@ import { useMounted, useSubmit } from '@/core/state';
 import { accountErrorMessage } from '@/features/account';
 
 import { addressProblem, ClaimTexts } from './claims';
-import { readClipboardText } from './clipboard';
+import { readClipboardText } from '@/core/services/clipboard';
 
 export type Toast = (text: Phrase, tone?: 'success' | 'error') => void;
 

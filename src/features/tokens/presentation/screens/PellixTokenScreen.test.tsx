@@ -7,13 +7,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
+import { readClipboardText, writeClipboardText } from '@/core/services/clipboard';
 import { queryClientProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
 import { accountRepositoryProvider, type AccountRepository } from '@/features/account';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 
-import { readClipboardText, writeClipboardText } from '../hub/clipboard';
 import { NO_REFERRAL_CODE_TEXT, PellixTokenScreen } from './PellixTokenScreen';
 
 // expo-router pulls in this tiny package, which ships only as an ES module and is not
@@ -26,7 +26,7 @@ jest.mock('standard-navigation', () => ({
   }),
 }));
 
-jest.mock('../hub/clipboard', () => ({
+jest.mock('@/core/services/clipboard', () => ({
   readClipboardText: jest.fn(async () => null),
   writeClipboardText: jest.fn(async () => true),
 }));

@@ -8,7 +8,7 @@ import { useAppSnack } from '@/core/widgets';
 import { accountRepositoryProvider } from '@/features/account';
 
 import { ClaimTexts, referralLink } from '../hub/claims';
-import { writeClipboardText } from '../hub/clipboard';
+import { writeClipboardText } from '@/core/services/clipboard';
 import { programmeNotice } from '../hub/programme';
 import { claimIsComingSoon, rewardValues } from '../hub/rewardValues';
 import { usePellixReward } from '../hub/usePellixReward';
