@@ -1,7 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ChoiceMenu } from '@/core/widgets';
+
 import { MARKET_OPTIONS, PERIOD_OPTIONS, type JournalFilters } from '../journalFilters';
-import { ChoiceMenu } from '../widgets/ChoiceMenu';
 
 type Props = {
   filters: JournalFilters;

@@ -5,11 +5,10 @@ import { Checkbox, IconButton, List, Modal, Portal, SegmentedButtons } from 'rea
 import { useLayoutClass } from '@/core/theme/layoutClass';
 import { usePalette } from '@/core/theme';
 import { useL10n } from '@/core/localization';
-import { AppText, FilledActionButton, textDirectionStyle } from '@/core/widgets';
+import { AppText, ChoiceMenu, FilledActionButton, textDirectionStyle } from '@/core/widgets';
 
 import type { Option } from '../journalFilters';
 import type { Snack } from '../useFailureSnack';
-import { ChoiceMenu } from '../widgets/ChoiceMenu';
 import { EditorField, FieldCell, FieldRow } from './EditorFields';
 import type { EditedTrade, EditorChoices, TradeForm } from './tradeForm';
 import {

@@ -2,11 +2,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, ChoiceMenu } from '@/core/widgets';
 
 import type { JsonMap } from '../../data/jsonMaps';
 import { STATUS_OPTIONS } from '../journalFilters';
-import { ChoiceMenu } from '../widgets/ChoiceMenu';
 import { SectionCard } from '../widgets/SectionCard';
 import { TradeCard } from './TradeCard';
 

@@ -5,11 +5,10 @@ import { Button, IconButton } from 'react-native-paper';
 import { AppConfig } from '@/core/config/appConfig';
 import { WEB_LINKS, openLink } from '@/core/links';
 import { usePalette } from '@/core/theme';
-import { AppText, DecorativeIcon } from '@/core/widgets';
+import { AppText, DecorativeIcon, ModalSheet } from '@/core/widgets';
 
 import type { TrainingCourse } from '../../data/models/trainingCourse';
 import { classroomEnrollLabel, classroomLink } from './courseCardRules';
-import { CourseSheet } from './CourseSheet';
 
 type Props = {
   course: TrainingCourse;
@@ -69,7 +68,7 @@ function CourseSheetFrame({
   children: ReactNode;
 }) {
   return (
-    <CourseSheet onDismiss={onClose} testID="classroom-sheet" accessibilityLabel={title}>
+    <ModalSheet onDismiss={onClose} testID="classroom-sheet" accessibilityLabel={title}>
       <View style={styles.head}>
         <AppText role="heading" variant="titleMedium" style={[styles.grow, styles.bold]}>
           {title}
@@ -77,7 +76,7 @@ function CourseSheetFrame({
         <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
       </View>
       {children}
-    </CourseSheet>
+    </ModalSheet>
   );
 }
 

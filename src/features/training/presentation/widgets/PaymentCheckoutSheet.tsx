@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, IconButton } from 'react-native-paper';
 
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
 import { useL10n } from '@/core/localization';
-import { AppText, DecorativeIcon, TextField } from '@/core/widgets';
+import { AppText, DecorativeIcon, ModalSheet, TextField } from '@/core/widgets';
 
 import type { ActivePaymentGateway } from '../../data/models/activePaymentGateway';
 import { checkoutPriceLabel } from '../../data/models/coursePrice';
@@ -21,7 +21,6 @@ import {
   referenceLabel,
   submitLabel,
 } from './checkoutRules';
-import { CourseSheet } from './CourseSheet';
 import type { ShowSnack } from './trainingSnack';
 import { useCourseCheckout } from './useCourseCheckout';
 
@@ -39,7 +38,7 @@ export function PaymentCheckoutSheet({ course, onSuccess, onClose, showSnack }: 
   const palette = usePalette();
   const priceLabel = checkoutPriceLabel(course);
   return (
-    <CourseSheet onDismiss={onClose} testID="checkout-sheet" accessibilityLabel="Enroll in Course">
+    <ModalSheet onDismiss={onClose} testID="checkout-sheet" accessibilityLabel="Enroll in Course">
       <View style={styles.head}>
         <DecorativeIcon source="lock-outline" size={22} color={palette.accent} />
         <View style={styles.grow}>
@@ -70,7 +69,7 @@ export function PaymentCheckoutSheet({ course, onSuccess, onClose, showSnack }: 
         onClose={onClose}
         showSnack={showSnack}
       />
-    </CourseSheet>
+    </ModalSheet>
   );
 }
 

@@ -3,18 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLayoutClass } from '@/core/theme/layoutClass';
-import { usePalette } from '@/core/theme';
-
+import { useLayoutClass } from '../theme/layoutClass';
+import { usePalette } from '../theme/usePalette';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const KEYBOARD_GAP = 24;
 
 /**
- * A modal sheet of the training page: at the bottom edge on a phone, a centred panel on a wide
- * screen. It scrolls, and its bottom padding grows with the keyboard so fields stay above it.
+ * A modal sheet: at the bottom edge on a phone, a centred panel on a wide screen. It scrolls,
+ * and its bottom padding grows with the keyboard so fields stay above it.
  */
-export function CourseSheet({
+export function ModalSheet({
   onDismiss,
   testID,
   accessibilityLabel,

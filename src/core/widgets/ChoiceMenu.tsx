@@ -2,12 +2,18 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Menu, Portal, Surface } from 'react-native-paper';
 
-import { usePalette, useWindowSize } from '@/core/theme';
+import { usePalette } from '../theme/usePalette';
+import { useWindowSize } from '../theme/breakpoints';
 
-import { selectedOption, type Option } from '../journalFilters';
+/** One entry of a drop-down: the code it chooses and the text it shows. */
+export type ChoiceOption = readonly [code: string, label: string];
+
+function selectedOption(options: readonly ChoiceOption[], code: string): ChoiceOption {
+  return options.find(([value]) => value === code) ?? options[0] ?? ['', ''];
+}
 
 type Props = {
-  options: readonly Option[];
+  options: readonly ChoiceOption[];
   /** The current code; a code not offered shows the first option. */
   value: string;
   onChange: (code: string) => void;
