@@ -35,7 +35,7 @@ test.describe('signed out', () => {
 
   for (const [path, title] of [
     ['/calculator', 'Calculator'],
-    ['/forum', 'Expert Forum'],
+    ['/forum', 'Expert Q&A Forum'],
     ['/markets/early-tokens', 'Solana Token Radar'],
   ] as const) {
     test(`${path} opens as a guest`, async ({ page }, testInfo) => {

@@ -213,10 +213,10 @@ describe('when the restored status arrives', () => {
     ['/alerts', 'authenticated', '/alerts', 'Alerts'],
     ['/markets/direction-meter', 'unauthenticated', '/welcome', WELCOME],
     ['/markets/early-tokens', 'unauthenticated', '/markets/early-tokens', 'Solana Token Radar'],
-    ['/forum', 'unauthenticated', '/forum', 'Expert Forum'],
+    ['/forum', 'unauthenticated', '/forum', 'Expert Q&A Forum'],
     ['/calculator', 'unauthenticated', '/calculator', 'Calculator'],
     ['/rewards', 'unauthenticated', '/pellix-token', '🪙 Pellix ($PLX)'],
-    ['/community', 'unauthenticated', '/traders', 'Traders'],
+    ['/community', 'unauthenticated', '/traders', 'Community'],
     ['/login', 'authenticated', '/home', 'Home'],
     ['/splash', 'authenticated', '/home', 'Home'],
   ])('opened at %s while %s, the app shows %s', async (url, next, path, title) => {

@@ -62,7 +62,7 @@ function CommunityHeader({
   const palette = usePalette();
   return (
     <View style={styles.header}>
-      <AppText role="heading" variant="headlineMedium" style={styles.title}>
+      <AppText accessibilityRole="header" variant="headlineMedium" style={styles.title}>
         {t('Community', 'app.tab_community')}
       </AppText>
       <AppText style={{ color: palette.textMuted }}>

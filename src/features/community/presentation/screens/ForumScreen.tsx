@@ -14,7 +14,7 @@ export function ForumScreen() {
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
       <Appbar.Header statusBarHeight={0}>
         <View style={styles.title}>
-          <AppText role="heading" variant="titleLarge" style={styles.bold}>
+          <AppText accessibilityRole="header" variant="titleLarge" style={styles.bold}>
             {t('Expert Q&A Forum', 'app.expert_qa_forum')}
           </AppText>
         </View>
