@@ -1,7 +1,7 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '../../../../../test/support/httpHarness';
-import { useFakeService } from '../../../../../tools/fake-service/testing';
+import { httpStack } from '@test/support/httpHarness';
+import { useFakeService } from '@fake-service/testing';
 import { HttpCommunityRepository } from './httpCommunityRepository';
 import { HttpForumRepository } from './httpForumRepository';
 
