@@ -43,9 +43,10 @@ export function CommunityScreen() {
           {tab === 1 ? <VerifiedStrategiesTab header={header} /> : null}
           {tab === 2 ? <ForumTabView header={header} /> : null}
           {tab === 3 ? <PropFirmsDirectoryTab header={header} /> : null}
+          {/* Above the ad strip, so a notice never covers it. */}
+          {snack.snackbar}
         </View>
         <AppAdmobBanner />
-        {snack.snackbar}
       </View>
     </CommunitySnackContext.Provider>
   );
