@@ -117,8 +117,6 @@ describe('forum questions', () => {
 });
 
 describe('links from trader profiles, strategies and partners', () => {
-  const remote = { serviceIsLocal: false };
-
   it.each<[string, unknown]>([
     ['a script', 'javascript:alert(document.cookie)'],
     ['a script in capitals with blanks', '  JavaScript:alert(1)'],
@@ -128,7 +126,8 @@ describe('links from trader profiles, strategies and partners', () => {
     ['a messenger scheme', 'tg://resolve?domain=corvane'],
     ['a mail address', 'mailto:desk@corvane.app'],
     ['a phone number', 'tel:+971500000301'],
-    ['plain http from the real service', 'http://partner.test/offer'],
+    ['plain http', 'http://partner.test/offer'],
+    ['plain http on this machine', 'http://127.0.0.1:8000/offer'],
     ['credentials hiding the host', 'https://t.me@evil.test/'],
     ['an in-app path', '/account'],
     ['a protocol-relative address', '//evil.test'],
@@ -137,7 +136,7 @@ describe('links from trader profiles, strategies and partners', () => {
     ['an empty text', ''],
     ['a number', 42],
   ])('refuses %s', (_name, raw) => {
-    expect(communityLink(raw, remote)).toBeNull();
+    expect(communityLink(raw)).toBeNull();
   });
 
   it.each([
@@ -145,7 +144,7 @@ describe('links from trader profiles, strategies and partners', () => {
     ['  https://wa.me/971500000301 ', 'https://wa.me/971500000301'],
     ['https://apex.test/?ref=corvane#offer', 'https://apex.test/?ref=corvane#offer'],
   ])('offers %p', (raw, url) => {
-    expect(communityLink(raw, remote)).toEqual({ kind: 'web', url });
+    expect(communityLink(raw)).toEqual({ kind: 'web', url });
   });
 
   it('hands only an offered address to the system, and nothing for a refused one', async () => {
