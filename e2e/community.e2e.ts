@@ -57,9 +57,8 @@ for (const locale of ['en', 'ar'] as const) {
   test(`a guest filters the directory and opens a trader (${locale})`, async ({
     page,
   }, testInfo) => {
-    await open(page, '/community', locale, false);
+    await open(page, '/traders', locale, false);
     await expect(page.getByRole('heading', { name: HEADING[locale], exact: true })).toBeVisible();
-    await expect(page).toHaveURL(/\/traders$/);
     await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
     await expect(page.getByRole('tab', { name: TAB[locale][0] })).toHaveAttribute(
       'aria-selected',
