@@ -15,6 +15,7 @@ import {
   type FakeRouter,
 } from '../kit';
 import seed from '../fixtures/journal.json';
+import { dashboardOf } from './journalStats';
 
 type Json = Record<string, unknown>;
 type Owned = Json & { id: number; user_id: number };
@@ -312,17 +313,17 @@ export function register(router: FakeRouter, db: FakeDb): void {
     }
     const rows = filtered(req, slice);
     if (!Array.isArray(rows)) return validationFailed(rows);
-    const closed = rows.filter((t) => t.status === 'closed');
-    const wins = closed.filter((t) => new Big(String(t.net_pnl ?? '0')).gt(0));
-    const net = closed.reduce((sum, t) => sum.plus(String(t.net_pnl ?? '0')), new Big(0));
+    const shownMonth = month ?? new Date().toISOString().slice(0, 7);
+    const assetClass = req.query.get('asset_class') ?? 'all';
+    const monthTrades = mine(slice.trades, req)
+      .filter((t) => assetClass === 'all' || t.asset_class === assetClass)
+      .filter((t) => occurredOf(t).startsWith(shownMonth));
+    const strategyName = (id: unknown) => {
+      const strategy = slice.strategies.find((s) => s.id === id);
+      return strategy ? String(strategy.name) : null;
+    };
     return ok({
-      dashboard: {
-        total_trades: rows.length,
-        closed_trades: closed.length,
-        open_trades: rows.length - closed.length,
-        win_rate: closed.length === 0 ? 0 : Math.round((wins.length / closed.length) * 1000) / 10,
-        net_pnl: net.toFixed(2),
-      },
+      dashboard: dashboardOf(rows, monthTrades, shownMonth, strategyName),
       month: month ?? null,
       accounts: mine(slice.accounts, req).map(({ user_id, ...account }) => account),
       strategies: mine(slice.strategies, req).map(({ user_id, ...strategy }) => strategy),

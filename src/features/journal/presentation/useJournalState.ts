@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../data/jsonMaps';
 import { journalRepositoryProvider } from '../data/journalRepository';
 import { extractErr } from './extractErr';
+import { shiftMonth } from './overview/calendarMonth';
 import { DEFAULT_FILTERS, monthOf, type JournalFilters } from './journalFilters';
 
 export type JournalState = {
@@ -15,6 +16,9 @@ export type JournalState = {
   calendarMonth: string;
   overview: JsonMap | null;
   trades: JsonMap[];
+  /** The calendar day being inspected, "YYYY-MM-DD". */
+  selectedDay: string | null;
+  dayTrades: JsonMap[];
 };
 
 /**
@@ -30,12 +34,15 @@ export function useJournalState() {
     calendarMonth: monthOf(new Date()),
     overview: null,
     trades: [],
+    selectedDay: null,
+    dayTrades: [],
   }));
   // The values the next request reads: set at once, ahead of the rebuild.
   const current = useRef(state);
   const mounted = useRef(true);
   const fullLoad = useRef(0);
   const tradeLoad = useRef(0);
+  const dayLoad = useRef(0);
 
   const update = useCallback((change: (previous: JournalState) => Partial<JournalState>) => {
     if (!mounted.current) return;
@@ -90,6 +97,37 @@ export function useJournalState() {
     [update, loadAll, loadTrades],
   );
 
+  /** Marks a calendar day and loads its trades, whatever the filters; a failure changes nothing. */
+  const inspectDay = useCallback(
+    async (day: string) => {
+      const ticket = ++dayLoad.current;
+      update(() => ({ selectedDay: day }));
+      try {
+        const dayTrades = await store
+          .get(journalRepositoryProvider)
+          .fetchTrades({ date: day, assetClass: 'all', status: 'all' });
+        if (ticket === dayLoad.current) update(() => ({ dayTrades }));
+      } catch {
+        // The day stays marked with the list it showed.
+      }
+    },
+    [store, update],
+  );
+
+  /** Moves the calendar by whole months and reloads the journal for it. */
+  const shiftCalendar = useCallback(
+    (delta: number) => {
+      dayLoad.current++;
+      update((previous) => ({
+        calendarMonth: shiftMonth(previous.calendarMonth, delta),
+        selectedDay: null,
+        dayTrades: [],
+      }));
+      void loadAll();
+    },
+    [update, loadAll],
+  );
+
   useEffect(() => {
     mounted.current = true;
     void loadAll();
@@ -98,5 +136,5 @@ export function useJournalState() {
     };
   }, [loadAll]);
 
-  return { state, loadAll, loadTrades, setFilter, mounted };
+  return { state, loadAll, loadTrades, setFilter, inspectDay, shiftCalendar, mounted };
 }

@@ -1,21 +1,46 @@
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { asList, asMap, type JsonMap } from '../../data/jsonMaps';
+import { MARKET_OPTIONS, PERIOD_OPTIONS, type JournalFilters } from '../journalFilters';
+import { BreakdownCard } from '../widgets/BreakdownCard';
 import { ChoiceMenu } from '@/core/widgets';
 
-import { MARKET_OPTIONS, PERIOD_OPTIONS, type JournalFilters } from '../journalFilters';
+import { CalendarCard } from './CalendarCard';
+import { EquityCurveCard } from './EquityCurveCard';
+import { KpiGrid } from './KpiGrid';
+import { ScoreCard } from './ScoreCard';
 
 type Props = {
   filters: JournalFilters;
+  overview: JsonMap | null;
+  calendarMonth: string;
+  selectedDay: string | null;
+  dayTrades: JsonMap[];
   onFilter: (key: 'period' | 'assetClass', code: string) => void;
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
+  onInspectDay: (day: string) => void;
+  onShiftMonth: (delta: number) => void;
 };
 
-/** The overview's filters; a change reloads the whole journal. */
-export function OverviewTab({ filters, onFilter, onRefresh }: Props) {
+/** The service's statistics of the chosen period and market; every figure is the service's. */
+export function OverviewTab(props: Props) {
+  const { filters, onFilter } = props;
+  const [refreshing, setRefreshing] = useState(false);
+  const dashboard = asMap(asMap(props.overview).dashboard);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await props.onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID="journal-overview"
     >
       <View style={styles.filters}>
         <ChoiceMenu
@@ -33,6 +58,28 @@ export function OverviewTab({ filters, onFilter, onRefresh }: Props) {
           testID="journal-market-filter"
         />
       </View>
+      <KpiGrid dashboard={dashboard} />
+      <EquityCurveCard dashboard={dashboard} />
+      <ScoreCard dashboard={dashboard} />
+      <CalendarCard
+        calendar={dashboard.calendar}
+        month={props.calendarMonth}
+        selectedDay={props.selectedDay}
+        dayTrades={props.dayTrades}
+        onInspect={props.onInspectDay}
+        onShift={props.onShiftMonth}
+      />
+      <BreakdownCard title="Asset-Class Performance" rows={asList(dashboard.by_asset_class)} />
+      <BreakdownCard
+        title="Strategy Performance"
+        rows={asList(dashboard.by_strategy).map(({ name, trades, win_rate, net_pnl }) => ({
+          label: name,
+          trades,
+          win_rate,
+          net_pnl,
+        }))}
+      />
+      <BreakdownCard title="Trading Sessions" rows={asList(dashboard.by_session)} />
     </ScrollView>
   );
 }

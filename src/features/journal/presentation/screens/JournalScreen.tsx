@@ -23,7 +23,8 @@ const TRADES = 1;
 export function JournalScreen() {
   const { t } = useL10n();
   const palette = usePalette();
-  const { state, loadAll, loadTrades, setFilter, mounted } = useJournalState();
+  const { state, loadAll, loadTrades, setFilter, inspectDay, shiftCalendar, mounted } =
+    useJournalState();
   const { show, snackbar } = useAppSnack('journal-snackbar');
   const snack = useCallback(
     (text: Phrase, options: { error?: boolean } = {}) =>
@@ -88,8 +89,14 @@ export function JournalScreen() {
   ) : (
     <OverviewTab
       filters={state.filters}
+      overview={state.overview}
+      calendarMonth={state.calendarMonth}
+      selectedDay={state.selectedDay}
+      dayTrades={state.dayTrades}
       onFilter={(key, code) => setFilter(key, code)}
-      onRefresh={() => void loadAll()}
+      onRefresh={loadAll}
+      onInspectDay={(day) => void inspectDay(day)}
+      onShiftMonth={shiftCalendar}
     />
   );
 
