@@ -14,6 +14,8 @@ import { dayKey, monthCells, readMonth } from './calendarMonth';
 
 const GAP = 5;
 const ASPECT = 0.92;
+/** Past this width the days would grow taller than a phone screen; the grid stays centred. */
+const MAX_GRID_WIDTH = 640;
 
 const amountOf = (value: unknown) =>
   decimalOf(typeof value === 'number' ? value : String(value ?? '')) ?? new Big(0);
@@ -165,7 +167,14 @@ export function CalendarCard({
 
 const styles = StyleSheet.create({
   shift: { flexDirection: 'row', marginVertical: -8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: GAP,
+    width: '100%',
+    maxWidth: MAX_GRID_WIDTH,
+    alignSelf: 'center',
+  },
   cell: { borderWidth: 1, borderRadius: 8, padding: 4, justifyContent: 'space-between' },
   dayNumber: { fontSize: 11, fontWeight: '800' },
   ltr: { writingDirection: 'ltr' },
