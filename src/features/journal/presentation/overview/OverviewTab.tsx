@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ChoiceMenu } from '@/core/widgets';
+
 import { asList, asMap, type JsonMap } from '../../data/jsonMaps';
 import { MARKET_OPTIONS, PERIOD_OPTIONS, type JournalFilters } from '../journalFilters';
 import { BreakdownCard } from '../widgets/BreakdownCard';
-import { ChoiceMenu } from '@/core/widgets';
-
 import { CalendarCard } from './CalendarCard';
 import { EquityCurveCard } from './EquityCurveCard';
 import { KpiGrid } from './KpiGrid';
