@@ -59,4 +59,14 @@ describe('the local markets catalogue', () => {
     const quote = (await (await repository()).getQuote('LUNAUSDT')).quote;
     expect(quote.freshness).toBe('stale');
   });
+
+  it('makes a live market stale on request, and fresh again', async () => {
+    const markets = await repository();
+    const freshness = async () => (await markets.getQuote('BTCUSDT')).quote.freshness;
+    expect(await freshness()).toBe('realTime');
+    await fake.control('POST', '/markets/quotes/BTCUSDT/stale', {});
+    expect(await freshness()).toBe('stale');
+    await fake.control('POST', '/markets/quotes/BTCUSDT/stale', { stale: false });
+    expect(await freshness()).toBe('realTime');
+  });
 });

@@ -31,7 +31,12 @@ type Ticker = {
   moves: number;
 };
 
-type MarketsSlice = { instruments: CatalogueEntry[]; tickers: Map<string, Ticker> };
+type MarketsSlice = {
+  instruments: CatalogueEntry[];
+  tickers: Map<string, Ticker>;
+  /** Symbols whose quotes a test has made stale. */
+  staleSymbols?: Set<string>;
+};
 
 export const ASSET_CLASSES = ['crypto', 'forex', 'stock', 'etf', 'index', 'commodity'];
 const MAX_LIMIT = 500;
@@ -104,7 +109,7 @@ export function instrumentJson(
   };
 }
 
-function quoteJson(entry: CatalogueEntry, ticker: Ticker): Record<string, unknown> {
+function quoteJson(entry: CatalogueEntry, ticker: Ticker, stale: boolean): Record<string, unknown> {
   const text = (units: bigint) => decimalText(units, ticker.decimals);
   const spread = ticker.units / 5_000n > 0n ? ticker.units / 5_000n : 1n;
   const at = new Date().toISOString();
@@ -122,9 +127,9 @@ function quoteJson(entry: CatalogueEntry, ticker: Ticker): Record<string, unknow
     provider: delayed ? 'corvane-equities' : 'corvane-feed',
     provider_timestamp: at,
     received_at: at,
-    freshness: entry.is_active ? (delayed ? 'delayed' : 'real_time') : 'stale',
-    quality: entry.is_active ? 'ok' : 'degraded',
-    is_stale: !entry.is_active,
+    freshness: entry.is_active && !stale ? (delayed ? 'delayed' : 'real_time') : 'stale',
+    quality: entry.is_active && !stale ? 'ok' : 'degraded',
+    is_stale: !entry.is_active || stale,
   };
 }
 
@@ -164,7 +169,11 @@ export function register(router: FakeRouter, db: FakeDb): void {
     const ticker = slice.tickers.get(symbol);
     if (!entry || !ticker) return fail(404, 'Instrument not found.', { code: 'NOT_FOUND' });
     move(ticker, symbol);
-    return ok({ instrument: instrumentJson(slice, entry), quote: quoteJson(entry, ticker) });
+    const stale = slice.staleSymbols?.has(symbol) ?? false;
+    return ok({
+      instrument: instrumentJson(slice, entry),
+      quote: quoteJson(entry, ticker, stale),
+    });
   });
 }
 
@@ -188,6 +197,18 @@ function generated(i: number): CatalogueEntry & { price: string } {
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {
+  /** Makes the quotes of `symbol` stale (or fresh again with {"stale": false}). */
+  control.post('/markets/quotes/:symbol/stale', 'public', (req) => {
+    const slice = marketsOf(db);
+    const symbol = req.params.symbol ?? '';
+    if (!slice.tickers.has(symbol)) return fail(404, 'Instrument not found.');
+    const stale = bodyObject(req).stale !== false;
+    slice.staleSymbols ??= new Set();
+    if (stale) slice.staleSymbols.add(symbol);
+    else slice.staleSymbols.delete(symbol);
+    return { status: 200, body: { ok: true, symbol, stale } };
+  });
+
   /** Adds `count` (5,000 unless told) generated instruments to the catalogue, for list benchmarks. */
   control.post('/markets/instruments/seed', 'public', (req) => {
     const body = bodyObject(req);

@@ -84,7 +84,7 @@ export function InstrumentSearchSheet({ current, onClose }: Props) {
       testID="instrument-search-sheet"
     >
       <View style={[styles.content, { paddingBottom: Space.xl + keyboard }]}>
-        <AppText variant="titleMedium" style={styles.title} role="heading">
+        <AppText variant="titleMedium" style={styles.title} accessibilityRole="header">
           {t('Search RO Divo Markets')}
         </AppText>
         <SearchInput
