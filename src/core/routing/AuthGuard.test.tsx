@@ -287,7 +287,7 @@ describe('later status changes', () => {
     await landsOn(result, '/home');
     act(() => router.navigate('/markets'));
     await landsOn(result, '/markets');
-    expect(await heading('Markets')).toBeTruthy();
+    expect(await heading('Discover Markets')).toBeTruthy();
     expect(screen.queryByText('Solana Token Radar')).toBeNull();
   });
 
