@@ -14,6 +14,8 @@ const logicMocks = {
 };
 
 module.exports = {
+  // Screen tests render whole routes; on a loaded machine the first render can pass 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'logic',
