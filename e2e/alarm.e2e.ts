@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { control, expectPath, resetService, serviceUrl, snap } from './support';
 
 // The road of a triggered alert: the shell's poll notices the trigger, rings the alarm and
@@ -102,6 +103,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(dialog.getByText('72500.00')).toBeVisible();
     await expect(dialog.getByText('72512.34')).toBeVisible();
     await snap(page, testInfo, `alarm-dialog-${locale}`);
+    await audit(page, testInfo, `alarm-dialog-${locale}`);
 
     const notifications = await shownNotifications(page);
     expect(notifications.map((n) => [n.title, n.body])).toEqual([

@@ -17,8 +17,12 @@ import { useResolvedBrightness } from '@/core/theme/usePalette';
 import { useThemeTransition } from '@/core/theme/useThemeTransition';
 import { SessionRouter } from '@/features/auth';
 
+import { PaperIconGlyph } from '@/core/widgets';
+
 import { appStore } from './appStore';
 import './featurePhrases';
+
+const PAPER_SETTINGS = { icon: PaperIconGlyph };
 
 function ThemedRoot({ children }: { children: ReactNode }) {
   const brightness = useResolvedBrightness();
@@ -31,7 +35,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   useFonts(FIGURES_FONT_FILES);
   useLayoutEffect(() => applyDocumentLocale(locale), [locale]);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       {/* Android draws edge to edge: both system bars are transparent over the app. */}
       <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
       <View

@@ -82,7 +82,15 @@ export function TextField({
   const looks = theme.components.textField;
   const palette = theme.palette;
   const leading = icon ? (
-    <TextInput.Icon icon={icon} color={palette.textMuted} disabled={disabled} />
+    // Beside its label the leading icon only decorates: hidden and out of the Tab order.
+    <TextInput.Icon
+      icon={icon}
+      color={palette.textMuted}
+      disabled={disabled}
+      aria-hidden
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
+    />
   ) : undefined;
   const end =
     trailing && !accessory ? (

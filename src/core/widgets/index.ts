@@ -37,3 +37,4 @@ export { useAppSnack } from './AppSnackbar';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export type { SnackTone } from './AppSnackbar';
 export type { TextAlign } from './textDirection';
+export { PaperIconGlyph } from './PaperIconGlyph';

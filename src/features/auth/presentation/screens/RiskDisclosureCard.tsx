@@ -56,6 +56,7 @@ export function RiskDisclosureCard({ disclosure, accepted, onChanged }: Props) {
         testID="risk-disclosure-accept"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={document.summary}
         onPress={() => onChanged(!accepted)}
         style={styles.acceptRow}

@@ -35,6 +35,7 @@ export function RoleSelector({ value, onChange, disabled }: Props) {
             testID={`role-${role.value}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
             accessibilityLabel={t(role.label)}
             disabled={disabled}
             onPress={() => onChange(role.value)}

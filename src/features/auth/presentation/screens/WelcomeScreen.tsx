@@ -91,7 +91,8 @@ function WelcomeTicker() {
       testID="welcome-ticker"
       style={[styles.ticker, { backgroundColor: palette.surface, borderColor: palette.border }]}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* Focusable, so a keyboard can scroll the row too. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
         <View style={styles.tickerRow}>
           {ticker.announcementText.length > 0 ? (
             <View style={styles.tickerItem}>
@@ -225,7 +226,6 @@ function NativePreviewTile({ tile }: { tile: FeatureTile }) {
     <GlassCard
       radius={16}
       innerSpacing={12}
-      accessibilityLabel={title}
       style={styles.tile}
       onTap={() => {
         appHaptics.selection();

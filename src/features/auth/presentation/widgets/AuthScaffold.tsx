@@ -127,7 +127,10 @@ function AuthFormPanel({
     >
       <GradientStrip from={STRIP_FROM} to={STRIP_TO} />
       <View style={styles.panelBody}>
-        <View style={[styles.tabs, { backgroundColor: palette.surfaceRaised }]}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.tabs, { backgroundColor: palette.surfaceRaised }]}
+        >
           <TabButton
             label={t('Login')}
             selected={!isRegister}
@@ -184,6 +187,7 @@ function TabButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={onTap}
       style={styles.tab}

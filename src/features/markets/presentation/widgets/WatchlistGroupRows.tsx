@@ -54,7 +54,6 @@ function GroupHeader({
         onPress={() => actions.onToggle(group)}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        accessibilityLabel={`${group.name}, ${countText}`}
         style={styles.headerMain}
       >
         <Icon

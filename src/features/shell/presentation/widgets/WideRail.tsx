@@ -36,7 +36,8 @@ function Shortcut({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Collapsed it is an icon alone; open, its visible texts are its name.
+      accessibilityLabel={collapsed ? label : undefined}
       onPress={onPress}
       style={[
         styles.shortcut,

@@ -24,7 +24,14 @@ export function WalletAddressField(props: Props) {
   const looks = theme.components.textField;
   const palette = theme.palette;
   const wallet = (
-    <TextInput.Icon icon="wallet-outline" color={palette.textMuted} disabled={disabled} />
+    <TextInput.Icon
+      icon="wallet-outline"
+      color={palette.textMuted}
+      disabled={disabled}
+      aria-hidden
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
+    />
   );
   const paste = (
     <TextInput.Icon
