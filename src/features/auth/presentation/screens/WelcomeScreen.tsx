@@ -135,6 +135,7 @@ function WelcomeTicker() {
 
 function HeroFeaturePill({ label, icon, color }: HeroPill) {
   const { t } = useL10n();
+  const palette = usePalette();
   return (
     <View
       style={[
@@ -143,7 +144,8 @@ function HeroFeaturePill({ label, icon, color }: HeroPill) {
       ]}
     >
       <Icon source={icon} size={14} color={color} />
-      <AppText style={[styles.heroPillText, { color }]}>{t(label)}</AppText>
+      {/* The pill's own colour marks it; its small label keeps the readable text colour. */}
+      <AppText style={[styles.heroPillText, { color: palette.textPrimary }]}>{t(label)}</AppText>
     </View>
   );
 }
