@@ -196,7 +196,7 @@ function OnboardingSlide({ slide }: { slide: OnboardingSlideData }) {
         <Icon source={slide.icon} size={22} color={slide.color} />
       </View>
       <View style={styles.slideText}>
-        <AppText numberOfLines={1} style={[styles.kicker, { color: slide.color }]}>
+        <AppText numberOfLines={1} style={[styles.kicker, { color: palette.textMuted }]}>
           {t(slide.kicker)}
         </AppText>
         <AppText
