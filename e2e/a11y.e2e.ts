@@ -17,7 +17,6 @@ const SIGNED_IN_PAGES = [
   '/home',
   '/markets',
   '/markets/direction-meter',
-  '/markets/early-tokens',
   '/watchlists',
   '/calculator',
   '/alerts',
@@ -144,7 +143,7 @@ for (const locale of LOCALES) {
 
     test('the guest pages', async ({ page }, testInfo) => {
       await startIn(page, locale, false);
-      for (const path of ['/calculator', '/forum', '/markets/early-tokens', '/pellix-token']) {
+      for (const path of ['/calculator', '/forum', '/pellix-token']) {
         await page.goto(path);
         await expectPath(page, path);
         await settle(page);
