@@ -19,7 +19,6 @@ const SIGNED_IN_PAGES = [
   '/alerts',
   '/traders',
   '/forum',
-  '/journal',
   '/account',
   '/ai-intelligence',
   '/pellix-token',
