@@ -4,14 +4,19 @@ import { Chip, Divider } from 'react-native-paper';
 import { fixedEnglish, joinPhrases, serviceText, useL10n } from '@/core/localization';
 import { errorText } from '@/core/state';
 import { Space, usePalette } from '@/core/theme';
-import { AppText, EmptyStateView, ErrorStateView, LoadingView } from '@/core/widgets';
+import {
+  AppText,
+  EmptyStateView,
+  ErrorStateView,
+  LoadingView,
+  useKeyboardHeight,
+} from '@/core/widgets';
 
 import type { Instrument } from '../../../data/models/instrument';
 import { useInstrumentCategorySearch } from '../../../data/queries/instrumentSearch';
 import { SearchInput } from '../search/SearchInput';
 import { useDebouncedQuery } from '../search/useDebouncedQuery';
 import { MarketSheet } from '../sheet/MarketSheet';
-import { useKeyboardHeight } from '../sheet/useKeyboardHeight';
 import { InstrumentResultRow } from './InstrumentResultRow';
 import { PICKER_CHIPS, PICKER_DEBOUNCE_MS } from './pickerChips';
 import { useState } from 'react';
