@@ -46,6 +46,7 @@ export {
   AlertsInitialTab,
   alertsInitialTabFromQuery,
 } from './presentation/alertsInitialTab';
+export { displayDecimal, formatDateTime } from './presentation/format';
 export { alertErrorMessage } from './presentation/controllers/alertErrorMessage';
 export { AlertsController } from './presentation/controllers/alertsController';
 export type { AlertsState } from './presentation/controllers/alertsState';

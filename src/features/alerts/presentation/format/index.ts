@@ -1,0 +1,2 @@
+export { displayDecimal } from './displayDecimal';
+export { formatDateTime } from './formatDateTime';
