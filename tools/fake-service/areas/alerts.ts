@@ -356,6 +356,48 @@ function liveEvent(slice: AlertsSlice, event: StoredEvent): Json {
   };
 }
 
+/**
+ * Stores a new active price alert of the user, as POST "/alerts" and the AI arming do, and
+ * returns it as the service sends it. The fields are expected to be checked already.
+ */
+export function addPriceAlert(db: FakeDb, userId: number, fields: Json): Json {
+  return publicRecord(sliceOf(db), storeAlert(db, userId, fields));
+}
+
+/** The instruments alerts can be set on, as the alerts area knows them. */
+export function alertInstruments(db: FakeDb): readonly Instrument[] {
+  return sliceOf(db).instruments;
+}
+
+function storeAlert(db: FakeDb, userId: number, fields: Json): StoredAlert {
+  const at = now();
+  const alert: StoredAlert = {
+    id: db.nextId('price-alert', 1100),
+    user_id: userId,
+    instrument_id: fields.instrument_id as number,
+    name: '',
+    condition: '',
+    target_price: '',
+    touch_tolerance: '0',
+    repeat_mode: 'one_time',
+    status: 'active',
+    cooldown_seconds: 0,
+    expires_at: null,
+    ...fields,
+    last_evaluated_price: null,
+    last_evaluated_provider: null,
+    last_evaluated_at: null,
+    last_triggered_at: null,
+    trigger_count: 0,
+    paused_at: null,
+    completed_at: null,
+    created_at: at,
+    updated_at: at,
+  };
+  sliceOf(db).alerts.push(alert);
+  return alert;
+}
+
 // --- routes -----------------------------------------------------------------------------------
 
 const ALERT_KEYS = [
@@ -434,31 +476,7 @@ export function register(router: FakeRouter, db: FakeDb): void {
     const body = bodyObject(req);
     const check = checkPriceAlert(slice, body, false);
     if (check.failed) return validationFailed(check.errors);
-    const at = now();
-    const alert: StoredAlert = {
-      id: db.nextId('price-alert', 1100),
-      user_id: req.user!.id,
-      instrument_id: body.instrument_id as number,
-      name: '',
-      condition: '',
-      target_price: '',
-      touch_tolerance: '0',
-      repeat_mode: 'one_time',
-      status: 'active',
-      cooldown_seconds: 0,
-      expires_at: null,
-      ...alertFields(body),
-      last_evaluated_price: null,
-      last_evaluated_provider: null,
-      last_evaluated_at: null,
-      last_triggered_at: null,
-      trigger_count: 0,
-      paused_at: null,
-      completed_at: null,
-      created_at: at,
-      updated_at: at,
-    };
-    slice.alerts.push(alert);
+    const alert = storeAlert(db, req.user!.id, alertFields(body));
     return ok(publicRecord(slice, alert), 201);
   });
 

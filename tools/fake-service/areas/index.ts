@@ -4,6 +4,7 @@
 import type { FakeDb } from '../db';
 import type { FakeRouter } from '../kit';
 import * as account from './account';
+import * as ai from './ai';
 import * as alerts from './alerts';
 import * as auth from './auth';
 import * as calculator from './calculator';
@@ -42,6 +43,7 @@ const AREAS: Area[] = [
   tokens,
   journal,
   community,
+  ai,
 ];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {
