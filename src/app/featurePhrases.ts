@@ -7,6 +7,7 @@ import '@/features/journal/phrases';
 import '@/features/markets/discoveryPhrases';
 import '@/features/markets/phrases';
 import '@/features/markets/radarPhrases';
+import '@/features/markets/directionMeterPhrases';
 import '@/features/training/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.

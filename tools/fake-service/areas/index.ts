@@ -10,6 +10,7 @@ import * as auth from './auth';
 import * as calculator from './calculator';
 import * as community from './community';
 import * as devices from './devices';
+import * as directionMeter from './directionMeter';
 import * as journal from './journal';
 import * as legal from './legal';
 import * as markets from './markets';
@@ -44,6 +45,7 @@ const AREAS: Area[] = [
   journal,
   community,
   ai,
+  directionMeter,
 ];
 
 export function registerAreas(router: FakeRouter, db: FakeDb): void {

@@ -68,7 +68,7 @@ function seedSlice(instruments: readonly (CatalogueEntry & { price: string })[])
 export const marketsOf = (db: FakeDb) =>
   db.slice<MarketsSlice>('markets', () => seedSlice(structuredClone(seed.instruments)));
 
-function decimalText(units: bigint, decimals: number): string {
+export function decimalText(units: bigint, decimals: number): string {
   const negative = units < 0n;
   const digits = (negative ? -units : units).toString().padStart(decimals + 1, '0');
   const whole = digits.slice(0, digits.length - decimals);
