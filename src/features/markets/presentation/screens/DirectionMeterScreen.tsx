@@ -55,7 +55,7 @@ export function DirectionMeterScreen() {
         {meter.paused ? (
           <GlassCard>
             <View testID="direction-paused" style={styles.paused}>
-              <Icon source="pause-circle" size={40} color={palette.warning} />
+              <Icon source="pause-circle-outline" size={40} color={palette.warning} />
               <AppText variant="titleMedium" style={styles.centreText}>
                 {t('CV Market Direction Meter Paused', 'app.dm_paused')}
               </AppText>
