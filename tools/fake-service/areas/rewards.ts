@@ -93,6 +93,8 @@ function userBody(db: FakeDb, user: FakeUser): Json {
       latest_claim: milestoneClaim ? publicClaim(milestoneClaim) : null,
     },
     latest_subscription_claim: welcomeClaim ? publicClaim(welcomeClaim) : null,
+    // The older name of the same claim, which the account page's reward card reads.
+    latest_claim: welcomeClaim ? publicClaim(welcomeClaim) : null,
     history: history.map(publicClaim),
   };
 }
