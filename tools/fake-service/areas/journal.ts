@@ -14,12 +14,9 @@ import {
   type FakeRequest,
   type FakeRouter,
 } from '../kit';
-import seed from '../fixtures/journal.json';
+import { registerPlaybook } from './journalPlaybook';
 import { dashboardOf } from './journalStats';
-
-type Json = Record<string, unknown>;
-type Owned = Json & { id: number; user_id: number };
-type JournalSlice = { accounts: Owned[]; strategies: Owned[]; trades: Owned[] };
+import { mine, nextId, sliceOf, type JournalSlice, type Json, type Owned } from './journalStore';
 
 const ASSET_CLASSES = ['forex', 'crypto', 'stocks', 'metals'];
 const PERIODS = ['all', 'today', 'this_week', 'this_month', '30d', '90d', '12m'];
@@ -46,16 +43,6 @@ const TEXTS = [
 ] as const;
 /** Contract size by asset class when the trade names none. */
 const DEFAULT_CONTRACT: Record<string, string> = { forex: '100000', metals: '100' };
-
-const sliceOf = (db: FakeDb) =>
-  db.slice<JournalSlice>('journal', () => structuredClone(seed) as JournalSlice);
-
-const mine = <T extends Owned>(rows: T[], req: FakeRequest) =>
-  rows.filter((row) => row.user_id === req.user!.id);
-
-function nextId(db: FakeDb, kind: string, rows: Owned[]): number {
-  return db.nextId(`journal-${kind}`, Math.max(0, ...rows.map((row) => row.id)));
-}
 
 /** A figure of a request as its exact text; undefined when it is not a finite number. */
 function figureText(value: unknown): string | undefined {
@@ -398,60 +385,7 @@ export function register(router: FakeRouter, db: FakeDb): void {
     return ok(publicTrade(copy, slice), 201);
   });
 
-  router.post('/journal/accounts', 'user', (req) => {
-    const slice = sliceOf(db);
-    const body = bodyObject(req);
-    if (typeof body.name !== 'string' || body.name.trim() === '') {
-      return validationFailed({ name: ['The name field is required.'] });
-    }
-    const account: Owned = {
-      id: nextId(db, 'account', slice.accounts),
-      user_id: req.user!.id,
-      name: body.name.trim(),
-      account_currency:
-        typeof body.account_currency === 'string' && body.account_currency.trim() !== ''
-          ? body.account_currency.trim().toUpperCase()
-          : 'USD',
-    };
-    slice.accounts.push(account);
-    const { user_id, ...shown } = account;
-    return ok(shown, 201);
-  });
-
-  router.delete('/journal/accounts/:id', 'user', (req) => {
-    const slice = sliceOf(db);
-    const account = mine(slice.accounts, req).find((a) => String(a.id) === req.params.id);
-    if (!account) return fail(404, 'Trading account not found.');
-    slice.accounts = slice.accounts.filter((a) => a !== account);
-    for (const t of slice.trades)
-      if (t.trading_account_id === account.id) t.trading_account_id = null;
-    return plain({ message: 'Trading account deleted.' });
-  });
-
-  router.post('/journal/strategies', 'user', (req) => {
-    const slice = sliceOf(db);
-    const body = bodyObject(req);
-    if (typeof body.name !== 'string' || body.name.trim() === '') {
-      return validationFailed({ name: ['The name field is required.'] });
-    }
-    const strategy: Owned = {
-      id: nextId(db, 'strategy', slice.strategies),
-      user_id: req.user!.id,
-      name: body.name.trim(),
-    };
-    slice.strategies.push(strategy);
-    const { user_id, ...shown } = strategy;
-    return ok(shown, 201);
-  });
-
-  router.delete('/journal/strategies/:id', 'user', (req) => {
-    const slice = sliceOf(db);
-    const strategy = mine(slice.strategies, req).find((s) => String(s.id) === req.params.id);
-    if (!strategy) return fail(404, 'Strategy not found.');
-    slice.strategies = slice.strategies.filter((s) => s !== strategy);
-    for (const t of slice.trades) if (t.strategy_id === strategy.id) t.strategy_id = null;
-    return plain({ message: 'Strategy deleted.' });
-  });
+  registerPlaybook(router, db);
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {

@@ -104,9 +104,9 @@ describe('JournalRepository.fetchOverview', () => {
     const { repository } = await signedIn();
     const overview = await repository.fetchOverview('forex', month, 'all');
     expect(lastRequest().query).toBe(search);
-    expect(overview.accounts).toEqual([
-      { id: 301, name: 'Main FX', account_currency: 'USD' },
-      { id: 302, name: 'Crypto Desk', account_currency: 'USDT' },
+    expect(overview.accounts).toMatchObject([
+      { id: 301, name: 'Main FX', account_currency: 'USD', is_default: true },
+      { id: 302, name: 'Crypto Desk', account_currency: 'USDT', is_default: false },
     ]);
   });
 

@@ -11,6 +11,7 @@ import { extractErr } from '../extractErr';
 import { OverviewTab } from '../overview/OverviewTab';
 import { TradeEditorSheet, type TradeSheetOpening } from '../tradeEditor/TradeEditorSheet';
 import { choicesOf, editedTradeOf, newTradeForm } from '../tradeEditor/tradeForm';
+import { ToolsTab } from '../tools/ToolsTab';
 import { TradesTab } from '../trades/TradesTab';
 import { useJournalState } from '../useJournalState';
 import { useTradeActions } from '../useTradeActions';
@@ -18,6 +19,7 @@ import { JournalTabs } from './JournalTabs';
 
 const OVERVIEW = 0;
 const TRADES = 1;
+const TOOLS = 2;
 
 /** The trading journal: its filters, its trades and the sheet that records them. */
 export function JournalScreen() {
@@ -72,6 +74,8 @@ export function JournalScreen() {
         {t('Retry')}
       </Button>
     </View>
+  ) : tab === TOOLS ? (
+    <ToolsTab overview={state.overview} snack={snack} reload={loadAll} mounted={mounted} />
   ) : tab === TRADES ? (
     <TradesTab
       trades={state.trades}
@@ -116,7 +120,11 @@ export function JournalScreen() {
             {t('Record Trade')}
           </Button>
         </View>
-        <JournalTabs labels={[t('Overview'), t('Trades')]} selected={tab} onSelect={selectTab} />
+        <JournalTabs
+          labels={[t('Overview'), t('Trades'), t('Playbook & Sharing')]}
+          selected={tab}
+          onSelect={selectTab}
+        />
       </View>
       <View style={styles.body}>{body}</View>
       {sheet ? (

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit } from './audit';
+import { control, resetService, snap } from './support';
+
+test.beforeEach(resetService);
+
+const TOOLS_TAB = 'journal-tab-2';
+
+async function openTools(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
+    token: string;
+  };
+  await page.addInitScript(
+    ([value, locale]) => {
+      window.sessionStorage.setItem('corvane_api_token', value);
+      window.sessionStorage.setItem('cv_app_locale', locale);
+    },
+    [token, language] as const,
+  );
+  await page.goto('/journal');
+  await page.getByTestId(TOOLS_TAB).click();
+  await expect(page.getByText('TRADING PLAYBOOK (2)')).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the playbook and accounts in ${language === 'en' ? 'English' : 'Arabic'}`, async ({
+    page,
+  }, testInfo) => {
+    await openTools(page, language);
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await expect(page.getByTestId('playbook-strategy-0')).toContainText(
+      'Entry: Break of the Asian range high after 08:00',
+    );
+    await expect(page.getByTestId('trading-account-0')).toContainText('DEFAULT');
+    await expect(page.getByTestId('trading-account-1')).toContainText('CRYPTO · USDT');
+    await audit(page, testInfo, `journal-tools-${language}`);
+
+    await page.getByTestId('playbook-new').click();
+    await page.getByTestId('strategy-name').fill('  Asia fade ');
+    await page.getByTestId('strategy-entry').fill('Fade the first spike');
+    await audit(page, testInfo, `journal-strategy-dialog-${language}`);
+    await snap(page, testInfo, `journal-strategy-dialog-${language}`);
+    await page.getByTestId('strategy-dialog-save').click();
+    await expect(page.getByTestId('journal-snackbar')).toContainText('Strategy added.');
+    await expect(page.getByText('TRADING PLAYBOOK (3)')).toBeVisible();
+    await expect(page.getByTestId('playbook-strategy-2')).toContainText('Asia fade');
+    await expect(page.getByTestId('playbook-strategy-2')).toContainText(
+      'Entry: Fade the first spike',
+    );
+
+    await page.getByTestId('accounts-add').click();
+    await page.getByTestId('account-name').fill('Swing');
+    await page.getByTestId('account-broker').fill('Harbor Prime');
+    await audit(page, testInfo, `journal-account-dialog-${language}`);
+    await page.getByTestId('account-dialog-save').click();
+    await expect(page.getByTestId('journal-snackbar')).toContainText('Trading account saved.');
+    await expect(page.getByTestId('trading-account-2')).toContainText('MULTI · USD · Harbor Prime');
+    await snap(page, testInfo, `journal-tools-${language}`);
+
+    await page.getByTestId('trading-account-2').getByTestId('trading-account-delete').click();
+    await expect(page.getByText('TRADING ACCOUNTS (2)')).toBeVisible();
+    await page.getByTestId('playbook-strategy-0').getByTestId('playbook-strategy-delete').click();
+    await expect(page.getByTestId('journal-snackbar')).toContainText('Strategy deleted.');
+    await expect(page.getByText('TRADING PLAYBOOK (2)')).toBeVisible();
+    await expect(page.getByTestId('playbook-strategy-0')).toContainText('Trend Pullback');
+  });
+}
+
+test('a refused account keeps the dialog and what was typed', async ({ page }) => {
+  await control('/faults', {
+    path: '/journal/accounts',
+    method: 'POST',
+    status: 422,
+    body: { message: 'The name has already been taken.', errors: {}, code: null, details: {} },
+    times: 1,
+  });
+  await openTools(page, 'en');
+  await page.getByTestId('accounts-add').click();
+  await page.getByTestId('account-name').fill('Main FX');
+  await page.getByTestId('account-dialog-save').click();
+  await expect(page.getByTestId('journal-snackbar')).toContainText(
+    'The name has already been taken.',
+  );
+  await expect(page.getByTestId('account-name')).toHaveValue('Main FX');
+  await page.getByTestId('account-dialog-save').click();
+  await expect(page.getByTestId('journal-snackbar')).toContainText('Trading account saved.');
+  await expect(page.getByTestId('trading-account-2')).toContainText('Main FX');
+});

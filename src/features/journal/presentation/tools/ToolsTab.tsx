@@ -1,0 +1,74 @@
+import type { RefObject } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { asList, asMap, type JsonMap } from '../../data/jsonMaps';
+import type { Snack } from '../useFailureSnack';
+import { EntryDialog } from './EntryDialog';
+import { AccountsSection, PlaybookSection } from './PlaybookSections';
+import { usePlaybookActions } from './usePlaybookActions';
+
+const STRATEGY_FIELDS = [
+  { label: 'Strategy Name *', testID: 'strategy-name' },
+  { label: 'Entry Conditions', testID: 'strategy-entry' },
+  { label: 'Risk Rules', testID: 'strategy-risk' },
+] as const;
+
+const ACCOUNT_FIELDS = [
+  { label: 'Account Name *', testID: 'account-name' },
+  { label: 'Broker / Exchange (Optional)', testID: 'account-broker' },
+] as const;
+
+/** The journal's tools: the playbook and the trading accounts. */
+export function ToolsTab({
+  overview,
+  snack,
+  reload,
+  mounted,
+}: {
+  overview: JsonMap | null;
+  snack: Snack;
+  reload: () => Promise<void>;
+  mounted: RefObject<boolean>;
+}) {
+  const playbook = usePlaybookActions({ snack, reload, mounted });
+  const answer = asMap(overview);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="journal-tools">
+      <PlaybookSection
+        rows={asList(answer.strategies)}
+        onAdd={() => playbook.open('strategy')}
+        onDelete={(row) => playbook.remove('strategy', row)}
+        deleting={playbook.removing}
+      />
+      <AccountsSection
+        rows={asList(answer.accounts)}
+        onAdd={() => playbook.open('account')}
+        onDelete={(row) => playbook.remove('account', row)}
+        deleting={playbook.removing}
+      />
+      {playbook.dialog === 'strategy' ? (
+        <EntryDialog
+          title="New Playbook Strategy"
+          fields={STRATEGY_FIELDS}
+          saving={playbook.saving}
+          onSave={playbook.save}
+          onCancel={playbook.close}
+          testID="strategy-dialog"
+        />
+      ) : playbook.dialog === 'account' ? (
+        <EntryDialog
+          title="Add Trading Account"
+          fields={ACCOUNT_FIELDS}
+          saving={playbook.saving}
+          onSave={playbook.save}
+          onCancel={playbook.close}
+          testID="account-dialog"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12, width: '100%', maxWidth: 960, alignSelf: 'center' },
+});
