@@ -1,0 +1,147 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, ProgressBar, Tooltip } from 'react-native-paper';
+
+import { useL10n } from '@/core/localization';
+import { Space, usePalette } from '@/core/theme';
+import { AppText, ModalSheet } from '@/core/widgets';
+import { useInstrumentSearch, type Instrument } from '@/features/markets';
+
+import type { AlertInput } from '../../data/models/alertInput';
+import type { AlertInstrumentRef } from '../../data/models/alertInstrumentRef';
+import { editorDevicesProvider } from './editorDevices';
+import { EditorFields } from './EditorFields';
+import { choose, findInstrument, initialForm, submitForm, type EditorForm } from './editorForm';
+import { useEditorSnack } from './EditorSnack';
+import { useExpiryChooser } from './ExpiryChooser';
+
+export type AlertEditorSheetProps = {
+  /** The values to start from: an alert's own, a draft's, or none for a new alert. */
+  initial: AlertInput | null;
+  /** Shown in the picker while no instrument of the list matches the chosen id. */
+  initialInstrument: AlertInstrumentRef | null;
+  isEditing: boolean;
+  /** The input that passed validation, or null when the sheet is dismissed. */
+  onClose: (result: AlertInput | null) => void;
+};
+
+const SNACK_MS = 2_000;
+
+/** The sheet that creates a price alert or edits one; the host mounts it while it is open. */
+export function AlertEditorSheet({
+  initial,
+  initialInstrument,
+  isEditing,
+  onClose,
+}: AlertEditorSheetProps) {
+  const { t } = useL10n();
+  const palette = usePalette();
+  const devices = useAtomValue(editorDevicesProvider);
+  const snack = useEditorSnack();
+  const instruments = useInstrumentSearch('');
+  const [form, setForm] = useState<EditorForm>(() => initialForm(initial));
+  const update = (edit: (current: EditorForm) => EditorForm) => setForm(edit);
+  const expiry = useExpiryChooser(form.expiresAt, (expiresAt) =>
+    setForm((current) => ({ ...current, expiresAt })),
+  );
+  const title = isEditing ? t('Edit price alert') : t('Create price alert');
+
+  const testSiren = () => {
+    devices.alarm.requestNotificationPermission();
+    devices.alarm.playSiren();
+    devices.haptics.heavy();
+    snack.show(t('🚨 Siren Audio & Haptic Alarm Tested!'), {
+      fill: palette.accent,
+      icon: 'volume-high',
+      durationMs: SNACK_MS,
+    });
+  };
+
+  const found = instruments.data ? findInstrument(form, instruments.data) : null;
+  const chooseInstrument = (instrument: Instrument) =>
+    setForm((current) => choose(current, instrument));
+  const submit = () => {
+    const outcome = submitForm(form, found);
+    setForm(outcome.form);
+    if (outcome.input !== null) onClose(outcome.input);
+  };
+
+  let body;
+  if (instruments.isPending) {
+    body = (
+      <ProgressBar
+        indeterminate
+        color={palette.accent}
+        style={styles.progress}
+        testID="alert-editor-loading"
+      />
+    );
+  } else if (instruments.isError) {
+    body = (
+      <AppText variant="bodyMedium" style={{ color: palette.negative }}>
+        {t('Instruments could not be loaded.')}
+      </AppText>
+    );
+  } else {
+    body = (
+      <EditorFields
+        form={form}
+        update={update}
+        found={found}
+        initialInstrument={initialInstrument}
+        isEditing={isEditing}
+        onChooseInstrument={chooseInstrument}
+        onChooseExpiry={expiry.open}
+        onTestSiren={testSiren}
+        onSubmit={submit}
+      />
+    );
+  }
+
+  return (
+    <ModalSheet onDismiss={() => onClose(null)} testID="alert-editor" accessibilityLabel={title}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.titles}>
+            <AppText variant="titleLarge" accessibilityRole="header" style={styles.title}>
+              {title}
+            </AppText>
+            <AppText variant="bodySmall" style={{ color: palette.textMuted }}>
+              {t('Real-time siren alarm, device vibration, WhatsApp & AI level analysis.')}
+            </AppText>
+          </View>
+          <Tooltip title={t('Test sound siren')}>
+            <IconButton
+              icon="volume-high"
+              iconColor={palette.accent}
+              accessibilityLabel={t('Test sound siren')}
+              onPress={testSiren}
+              testID="alert-editor-test-siren"
+            />
+          </Tooltip>
+          <Tooltip title={t('Close')}>
+            <IconButton
+              icon="close"
+              iconColor={palette.textMuted}
+              accessibilityLabel={t('Close')}
+              onPress={() => onClose(null)}
+              testID="alert-editor-close"
+            />
+          </Tooltip>
+        </View>
+        {body}
+      </View>
+      {expiry.chooser}
+      {snack.snackbar}
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: Space.lg },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.xs },
+  titles: { flex: 1, gap: Space.xxs },
+  title: { fontWeight: '700' },
+  progress: { height: 2 },
+});
