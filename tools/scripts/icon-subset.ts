@@ -8,7 +8,12 @@ import { join } from 'node:path';
 export const FULL_GLYPH_MAP =
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 export const SUBSET_GLYPH_MAP = 'src/core/widgets/icons/materialCommunityGlyphs.json';
-const SOURCE_ROOTS = ['src', 'app', 'node_modules/react-native-paper/lib/module'];
+const SOURCE_ROOTS = [
+  'src',
+  'app',
+  'node_modules/react-native-paper/lib/module',
+  'node_modules/react-native-paper-dates/src',
+];
 
 function sourceFiles(dir: string, found: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
