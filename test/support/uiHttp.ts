@@ -20,6 +20,9 @@ import { SessionEvents } from '@/core/network/sessionEvents';
 import { sessionUserIdProvider } from '@/core/state';
 import { MemoryTokenStorage } from '@/core/storage/tokenStorage';
 
+// No kept-alive sockets: the service closes after each test file, and nothing is left open.
+const agent = new http.Agent({ keepAlive: false });
+
 function bodyText(data: unknown): string | undefined {
   if (data === undefined || data === null) return undefined;
   return typeof data === 'string' ? data : JSON.stringify(data);
@@ -33,7 +36,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig
     const body = bodyText(config.data);
     const request = http.request(
       url,
-      { method: (config.method ?? 'get').toUpperCase(), headers },
+      { method: (config.method ?? 'get').toUpperCase(), headers, agent },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
