@@ -3,6 +3,7 @@
 import { definePhrases } from '@/core/localization/phraseBook';
 
 import '@/features/alerts/presentation/editor/editorPhrases';
+import '@/features/alerts/presentation/preferences/preferencesPhrases';
 import '@/features/auth/phrases';
 import '@/features/journal/phrases';
 import '@/features/markets/discoveryPhrases';

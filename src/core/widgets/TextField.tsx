@@ -21,6 +21,8 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   /** A Material Community icon at the field's leading edge. */
   icon?: string;
+  /** A fixed text before the value at the leading edge (a dialling code), instead of `icon`. */
+  prefix?: string;
   /** The placeholder inside the empty field. */
   hint?: Phrase;
   /** A line under the field while it has no error. */
@@ -58,6 +60,7 @@ export function TextField({
   value,
   onChangeText,
   icon,
+  prefix,
   hint,
   helper,
   error,
@@ -81,7 +84,9 @@ export function TextField({
   const { isArabic } = useL10n();
   const looks = theme.components.textField;
   const palette = theme.palette;
-  const leading = icon ? (
+  const leading = prefix ? (
+    <TextInput.Affix text={prefix} textStyle={{ color: palette.textPrimary }} />
+  ) : icon ? (
     // Beside its label the leading icon only decorates: hidden and out of the Tab order.
     <TextInput.Icon
       icon={icon}
