@@ -11,6 +11,7 @@ import { useEffect, useRef } from 'react';
 import {
   RESET_PASSWORD_PATH,
   SPLASH_PATH,
+  authRedirect,
   resolveLocation,
   type GuardStatus,
 } from './authRedirect';
@@ -78,7 +79,10 @@ export function AuthGuard({ status }: { status: GuardStatus }) {
     const target = resolveLocation(pathname, status);
     if (target !== pathname) {
       seen.pending = target;
-      router.replace(target as Href);
+      // A path that only leads to another page of its own stack ("/community" over the trader
+      // directory) goes back to that page rather than stacking a second copy of it.
+      if (authRedirect(pathname, status) === null) router.dismissTo(target as Href);
+      else router.replace(target as Href);
     }
   }, [ready, status, pathname, navigation]);
 

@@ -154,6 +154,25 @@ describe('switching branches', () => {
     await shows(result, '/traders');
   });
 
+  it.each<[string, string | null]>([
+    ['opened directly', null],
+    ['pushed from another branch', '/home'],
+  ])(
+    'a path that only leads to the trader directory leaves one directory, %s',
+    async (_n, from) => {
+      const result = open(from ?? '/community');
+      if (from !== null) {
+        await shows(result, from);
+        act(() => router.push('/community'));
+      }
+      await shows(result, '/traders');
+      await act(async () => undefined);
+      expect(
+        screen.getAllByLabelText('Page /traders', { includeHiddenElements: true }),
+      ).toHaveLength(1);
+    },
+  );
+
   it('shows a branch that received a push as it was left, without the push again', async () => {
     const result = open('/home');
     await shows(result, '/home');
