@@ -182,6 +182,9 @@ for (const locale of LOCALES) {
         await page.getByLabel(OPEN_NAVIGATION[locale]).click();
         await expect(page.getByTestId('shell-drawer')).toBeVisible();
         await page.waitForTimeout(400);
+        await audit(page, testInfo, name('drawer'));
+        await page.getByRole('button', { name: /^(Appearance|المظهر)$/ }).click();
+        await audit(page, testInfo, name('drawer-appearance'));
       }
     });
   });

@@ -105,7 +105,7 @@ for (const locale of ['en', 'ar'] as const) {
     if (locale === 'en') {
       if (testInfo.project.name === 'phone') {
         await page.getByRole('button', { name: 'Open navigation', exact: true }).click();
-        await page.getByRole('menuitem', { name: /Learn/ }).click();
+        await page.getByTestId('shell-drawer').getByRole('button', { name: /Learn/ }).click();
       } else {
         await page.getByLabel('Learn', { exact: true }).last().click();
       }

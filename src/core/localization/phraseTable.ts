@@ -48,6 +48,8 @@ export const PHRASE_ROWS: readonly PhraseRow[] = [
   ['Playbook & Sharing', null, 'دليل الاستراتيجيات والمشاركة'],
   ['Retry', null, 'إعادة المحاولة'],
   ['Back', null, 'رجوع'],
+  ['Close navigation', null, 'إغلاق التنقّل'],
+  ['Close menu', null, 'إغلاق القائمة'],
   ['Markets', 'app.tab_market', 'الأسواق'],
   ['Watchlists', 'app.tab_watchlists', 'قوائم المراقبة'],
   ['Calculator', 'app.tab_calc', 'الحاسبة'],

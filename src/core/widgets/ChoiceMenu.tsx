@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Menu, Portal, Surface } from 'react-native-paper';
 
+import { useL10n } from '../localization/useL10n';
 import { usePalette } from '../theme/usePalette';
 import { useWindowSize } from '../theme/breakpoints';
 
@@ -45,6 +46,7 @@ export function ChoiceMenu({
   testID,
 }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const window = useWindowSize();
   const button = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
@@ -90,7 +92,8 @@ export function ChoiceMenu({
       {isOpen ? (
         <Portal>
           <Pressable
-            accessibilityLabel="Close menu"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close menu')}
             style={StyleSheet.absoluteFill}
             onPress={close}
           />

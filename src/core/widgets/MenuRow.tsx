@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Phrase } from '../localization/phrase';
+import { joinPhrases, type Phrase } from '../localization/phrase';
 import { withOpacity } from '../theme/color';
 import { Radius, Space } from '../theme/spacing';
 import { usePalette } from '../theme/usePalette';
@@ -25,7 +25,7 @@ type Props = {
   checked?: boolean;
   /** A sub-row of the row above, drawn indented under its label. */
   nested?: boolean;
-  /** `menuitem` inside a menu; `button` for a row that opens or toggles something. */
+  /** `menuitem` inside a menu; `button` elsewhere (a drawer's row). A `checked` row is a radio. */
   role?: 'menuitem' | 'button';
   expanded?: boolean;
   disabled?: boolean;
@@ -44,7 +44,7 @@ export function MenuRow({
   selected = false,
   checked,
   nested = false,
-  role = 'menuitem',
+  role = 'button',
   expanded,
   disabled = false,
   tone,
@@ -60,10 +60,12 @@ export function MenuRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityRole={checked === undefined ? role : 'radio'}
+      accessibilityLabel={trailingText ? joinPhrases([label, trailingText]) : label}
       accessibilityState={state}
-      aria-selected={role === 'menuitem' ? selected : undefined}
+      aria-checked={checked}
+      aria-expanded={expanded}
+      aria-current={selected ? 'page' : undefined}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -66,7 +66,8 @@ export function AccountMenu({
       {anchor ? (
         <Portal>
           <Pressable
-            accessibilityLabel="Close menu"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close menu')}
             style={StyleSheet.absoluteFill}
             onPress={close}
           />

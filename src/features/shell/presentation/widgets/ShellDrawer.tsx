@@ -65,12 +65,12 @@ export function ShellDrawer({
     <Portal>
       <View style={StyleSheet.absoluteFill}>
         <Pressable
-          accessibilityLabel="Close navigation"
+          accessibilityRole="button"
+          accessibilityLabel={t('Close navigation')}
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onClose}
         />
         <View
-          accessibilityRole="menu"
           testID="shell-drawer"
           style={[
             styles.panel,
@@ -123,7 +123,6 @@ export function ShellDrawer({
 
             <Divider style={styles.divider} />
             <MenuRow
-              role="button"
               label={t('Appearance')}
               icon="palette-outline"
               trailingIcon={appearanceOpen ? 'chevron-up' : 'chevron-down'}
@@ -142,7 +141,6 @@ export function ShellDrawer({
                 ))
               : null}
             <MenuRow
-              role="button"
               label={t('App Language', 'app.language')}
               icon="translate"
               trailingText={fixedEnglish(isArabic ? '🇸🇦 العربية' : '🇺🇸 English')}
