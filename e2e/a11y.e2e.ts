@@ -162,11 +162,20 @@ for (const locale of LOCALES) {
       await page.goto('/home');
       await expectPath(page, '/home');
       await settle(page);
-      test.skip(
-        testInfo.project.name === 'wide',
-        'the rail and account menu in dark are not walked yet',
-      );
-      {
+      if (testInfo.project.name === 'wide') {
+        const accountMenu = page.getByRole('button', {
+          name: /^(Account and appearance|الحساب والمظهر)$/,
+        });
+        await accountMenu.click();
+        await expect(page.getByTestId('account-menu')).toBeVisible();
+        await audit(page, testInfo, name('account-menu-light'));
+        await page.getByRole('menuitem', { name: /^(Dark|داكن)$/ }).click();
+        await settle(page);
+        await audit(page, testInfo, name('rail'));
+        await accountMenu.click();
+        await expect(page.getByTestId('account-menu')).toBeVisible();
+        await audit(page, testInfo, name('account-menu'));
+      } else {
         await toDark(page);
         await audit(page, testInfo, name('bar'));
         await page.getByTestId('bottom-tab-tools').click();
