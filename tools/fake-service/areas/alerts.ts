@@ -13,6 +13,7 @@ import {
   type FakeRouter,
 } from '../kit';
 import seed from '../fixtures/alerts.json';
+import { registerAiAnalysis, registerAiAnalysisControl } from './alertAnalysis';
 
 type Json = Record<string, unknown>;
 
@@ -543,6 +544,7 @@ export function register(router: FakeRouter, db: FakeDb): void {
 
   registerIndicatorAlerts(router, db);
   registerTradingZones(router, db);
+  registerAiAnalysis(router, db);
 }
 
 function registerIndicatorAlerts(router: FakeRouter, db: FakeDb): void {
@@ -664,6 +666,8 @@ function registerTradingZones(router: FakeRouter, db: FakeDb): void {
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {
+  registerAiAnalysisControl(control, db);
+
   /**
    * Plays the alert evaluator: the active alert triggers at `current_price` (its target when
    * absent), an event is recorded and the live-trigger feed reports it. A one-time alert is

@@ -1,3 +1,4 @@
+import type { AiMarketAnalysisResult } from '../models/aiMarketAnalysis';
 import type { AlertStatus } from '../models/alertEnums';
 import type { AlertEvent } from '../models/alertEvent';
 import type { AlertInput } from '../models/alertInput';
@@ -21,6 +22,8 @@ export interface AlertsRepository {
   pauseAlert(id: number): Promise<PriceAlert>;
   resumeAlert(id: number): Promise<PriceAlert>;
   deleteAlert(id: number): Promise<void>;
+  /** The service AI's levels for an instrument; a malformed analysis fails with a TypeError. */
+  getAiAnalysis(instrumentId: number | null, symbol: string): Promise<AiMarketAnalysisResult>;
   getIndicatorAlerts(): Promise<readonly IndicatorAlert[]>;
   createIndicatorAlert(input: IndicatorAlertInput): Promise<IndicatorAlert>;
   updateIndicatorAlert(id: number, input: IndicatorAlertInput): Promise<IndicatorAlert>;

@@ -1,5 +1,6 @@
-import { dataList, dataObject, type ApiClient } from '@/core/network';
+import { dataList, dataObject, type ApiClient, type JsonMap } from '@/core/network';
 
+import { AiMarketAnalysisResult, analysisObjectOf } from '../models/aiMarketAnalysis';
 import { AlertStatus } from '../models/alertEnums';
 import { AlertEvent } from '../models/alertEvent';
 import type { AlertInput } from '../models/alertInput';
@@ -56,6 +57,18 @@ export class HttpAlertsRepository implements AlertsRepository {
 
   async deleteAlert(id: number): Promise<void> {
     await this.api.delete(alertPath(id));
+  }
+
+  async getAiAnalysis(
+    instrumentId: number | null,
+    symbol: string,
+  ): Promise<AiMarketAnalysisResult> {
+    const body: JsonMap = {};
+    if (instrumentId !== null) body.instrument_id = instrumentId;
+    body.symbol = symbol;
+    // Not an enveloped answer: the analysis comes as "analysis", or in the AI hub's form.
+    const answer = await this.api.post('/alerts/ai-analyze', { data: body });
+    return AiMarketAnalysisResult.fromJson(analysisObjectOf(answer, symbol));
   }
 
   async getIndicatorAlerts(): Promise<readonly IndicatorAlert[]> {
