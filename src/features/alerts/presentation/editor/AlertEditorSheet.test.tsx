@@ -1,91 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recordingAlarm } from '@/core/services/alarm/testing';
-import { renderWithApp, testStore } from '@/core/widgets/testing';
-
 import { useFakeService } from '@fake-service/testing';
-import { signInStore, uiControl } from '@test/support/uiHttp';
-import { AlertInput } from '../../data/models/alertInput';
+import type { AlertInput } from '../../data/models/alertInput';
 import { AlertInstrumentRef } from '../../data/models/alertInstrumentRef';
 import { formatDateTime } from '../format';
-import { AlertEditorSheet, type AlertEditorSheetProps } from './AlertEditorSheet';
-import { editorDevicesProvider } from './editorDevices';
+import {
+  BTC,
+  alertInput,
+  chooseFromMenu,
+  chooseInstrument,
+  openSheet as open,
+  submit,
+  targetText,
+} from './editorTesting';
 
 const fake = useFakeService();
-
-const BTC = { id: 10, symbol: 'BTCUSDT', display: 'BTC/USDT' };
-
-function alertInput(fields: Partial<ConstructorParameters<typeof AlertInput>[0]> = {}) {
-  return new AlertInput({
-    instrumentId: BTC.id,
-    name: 'BTC breakout',
-    condition: 'above',
-    targetPrice: '70000',
-    touchTolerance: '0',
-    repeatMode: 'oneTime',
-    cooldownSeconds: 0,
-    expiresAt: null,
-    ...fields,
-  });
-}
-
-/** Makes every quote of `symbol` answer with `price` (and the rest of a real quote). */
-async function quoteAt(symbol: string, price: string, change = '1.25') {
-  const path = `/instruments/${symbol}/quote`;
-  const response = await fetchJson(path);
-  const data = response.data as { quote: Record<string, unknown> };
-  await uiControl(fake.url, 'POST', '/faults', {
-    path,
-    status: 200,
-    body: { data: { ...data, quote: { ...data.quote, price, change_percent_24h: change } } },
-  });
-}
-
-let fetchJson: (path: string) => Promise<{ data: unknown }>;
-
-async function openSheet(props: Partial<AlertEditorSheetProps> = {}) {
-  const store = testStore();
-  const stack = await signInStore(store, fake);
-  fetchJson = async (path) => (await stack.api.get(path)) as { data: unknown };
-  const { alarm, device } = recordingAlarm();
-  const haptics = { heavy: jest.fn() };
-  store.set(editorDevicesProvider, { alarm, haptics });
-  const onClose = jest.fn();
-  return {
-    store,
-    api: stack.api,
-    device,
-    haptics,
-    onClose,
-    async render() {
-      await renderWithApp(
-        <AlertEditorSheet
-          initial={null}
-          initialInstrument={null}
-          isEditing={false}
-          onClose={onClose}
-          {...props}
-        />,
-        store,
-      );
-      await screen.findByTestId('alert-editor-submit', {}, { timeout: 5_000 });
-    },
-  };
-}
-
-async function chooseInstrument(id: number) {
-  fireEvent.press(screen.getByTestId('alert-editor-instrument'));
-  fireEvent.press(await screen.findByTestId(`instrument-result-${id}`, {}, { timeout: 5_000 }));
-}
-
-function chooseFromMenu(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
-}
-
-function submit() {
-  fireEvent.press(screen.getByTestId('alert-editor-submit'));
-}
+const openSheet = (props?: Parameters<typeof open>[1]) => open(fake, props);
 
 describe('AlertEditorSheet', () => {
   it('shows the checks of an empty form under their fields and keeps the sheet open', async () => {
@@ -149,17 +79,17 @@ describe('AlertEditorSheet', () => {
 
   it('puts a target from the live quote: its price, and steps in percent of it', async () => {
     const sheet = await openSheet({ initial: alertInput({ targetPrice: '' }) });
-    await quoteAt(BTC.symbol, '64250.5', '-0.40');
+    await sheet.quoteAt(BTC.symbol, '64250.5', '-0.40');
     await sheet.render();
     const card = await screen.findByTestId('alert-editor-quote');
     await waitFor(() => expect(within(card).getByText('$64250.50')).toBeTruthy());
     expect(within(card).getByText('-0.40%')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-editor-preset-+2'));
-    expect(screen.getByTestId('alert-editor-target').props.value).toBe('65535.51');
+    expect(targetText()).toBe('65535.51');
     fireEvent.press(screen.getByTestId('alert-editor-preset--5'));
-    expect(screen.getByTestId('alert-editor-target').props.value).toBe('61037.98');
+    expect(targetText()).toBe('61037.98');
     fireEvent.press(screen.getByTestId('alert-editor-use-price'));
-    expect(screen.getByTestId('alert-editor-target').props.value).toBe('64250.50');
+    expect(targetText()).toBe('64250.50');
   });
 
   it('clears the target error with a preset and keeps the others', async () => {
@@ -172,7 +102,7 @@ describe('AlertEditorSheet', () => {
     expect(screen.getByText('Target must be a positive decimal string.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('alert-editor-target'), '100');
     fireEvent.press(screen.getByTestId('alert-editor-preset--10'));
-    expect(screen.getByTestId('alert-editor-target').props.value).toBe('90.00');
+    expect(targetText()).toBe('90.00');
     expect(screen.queryByText('Target must be a positive decimal string.')).toBeNull();
     expect(screen.getByText('Choose an active instrument.')).toBeTruthy();
   });
@@ -186,7 +116,7 @@ describe('AlertEditorSheet', () => {
     expect(screen.getByText('e.g. 2.5 for -2.5% drop')).toBeTruthy();
     expect(screen.queryByTestId('alert-editor-use-live-price')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-editor-preset-5'));
-    expect(screen.getByTestId('alert-editor-target').props.value).toBe('5.0');
+    expect(targetText()).toBe('5.0');
   });
 
   it('shows an instrument outside the default list by its reference, without quote or live price', async () => {
@@ -209,16 +139,8 @@ describe('AlertEditorSheet', () => {
 
   it('stands only the failure in place of the form when the instruments cannot be loaded', async () => {
     const sheet = await openSheet();
-    await uiControl(fake.url, 'POST', '/faults', { path: '/instruments', status: 500 });
-    await renderWithApp(
-      <AlertEditorSheet
-        initial={null}
-        initialInstrument={null}
-        isEditing={false}
-        onClose={sheet.onClose}
-      />,
-      sheet.store,
-    );
+    await sheet.control('POST', '/faults', { path: '/instruments', status: 500 });
+    await sheet.render(false);
     await screen.findByText('Instruments could not be loaded.', {}, { timeout: 5_000 });
     expect(screen.queryByTestId('alert-editor-submit')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-editor-close'));

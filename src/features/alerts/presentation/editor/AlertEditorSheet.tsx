@@ -3,18 +3,28 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, ProgressBar, Tooltip } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { fixedEnglish, useL10n } from '@/core/localization';
 import { Space, usePalette } from '@/core/theme';
-import { AppText, ModalSheet } from '@/core/widgets';
+import { AppText, ModalSheet, OutlinedActionButton } from '@/core/widgets';
 import { useInstrumentSearch, type Instrument } from '@/features/markets';
 
 import type { AlertInput } from '../../data/models/alertInput';
+import type { AiAlertLevel } from '../../data/models/aiMarketAnalysis';
 import type { AlertInstrumentRef } from '../../data/models/alertInstrumentRef';
+import { AiSetupCard } from './AiSetupCard';
 import { editorDevicesProvider } from './editorDevices';
 import { EditorFields } from './EditorFields';
-import { choose, findInstrument, initialForm, submitForm, type EditorForm } from './editorForm';
+import {
+  applyAiLevel,
+  choose,
+  findInstrument,
+  initialForm,
+  submitForm,
+  type EditorForm,
+} from './editorForm';
 import { useEditorSnack } from './EditorSnack';
 import { useExpiryChooser } from './ExpiryChooser';
+import { useEditorAi } from './useEditorAi';
 
 export type AlertEditorSheetProps = {
   /** The values to start from: an alert's own, a draft's, or none for a new alert. */
@@ -24,7 +34,15 @@ export type AlertEditorSheetProps = {
   isEditing: boolean;
   /** The input that passed validation, or null when the sheet is dismissed. */
   onClose: (result: AlertInput | null) => void;
+  /**
+   * The AI armed an alarm on the service: the sheet then closes without a result, and the host
+   * shows this message (on the fixed green of `AI_ARMED_FILL`).
+   */
+  onAiArmed?: (message: string) => void;
 };
+
+/** The opaque green of the AI-armed message, the same in both themes. */
+export const AI_ARMED_FILL = '#059669';
 
 const SNACK_MS = 2_000;
 
@@ -34,6 +52,7 @@ export function AlertEditorSheet({
   initialInstrument,
   isEditing,
   onClose,
+  onAiArmed,
 }: AlertEditorSheetProps) {
   const { t } = useL10n();
   const palette = usePalette();
@@ -41,6 +60,7 @@ export function AlertEditorSheet({
   const snack = useEditorSnack();
   const instruments = useInstrumentSearch('');
   const [form, setForm] = useState<EditorForm>(() => initialForm(initial));
+  const ai = useEditorAi();
   const update = (edit: (current: EditorForm) => EditorForm) => setForm(edit);
   const expiry = useExpiryChooser(form.expiresAt, (expiresAt) =>
     setForm((current) => ({ ...current, expiresAt })),
@@ -59,8 +79,23 @@ export function AlertEditorSheet({
   };
 
   const found = instruments.data ? findInstrument(form, instruments.data) : null;
-  const chooseInstrument = (instrument: Instrument) =>
+  const chooseInstrument = (instrument: Instrument) => {
     setForm((current) => choose(current, instrument));
+    ai.reset();
+  };
+  const applyLevel = (level: AiAlertLevel, instrument: Instrument) => {
+    setForm((current) => applyAiLevel(current, level, instrument));
+    snack.show(fixedEnglish(`Applied "${level.name}" (${level.targetPrice}) to alarm.`), {
+      fill: palette.accent,
+      durationMs: SNACK_MS,
+    });
+  };
+  const armAi = async () => {
+    const message = await ai.arm(form.instrumentId, found);
+    if (message === null) return;
+    onAiArmed?.(message);
+    onClose(null);
+  };
   const submit = () => {
     const outcome = submitForm(form, found);
     setForm(outcome.form);
@@ -95,6 +130,24 @@ export function AlertEditorSheet({
         onChooseExpiry={expiry.open}
         onTestSiren={testSiren}
         onSubmit={submit}
+        aiCard={
+          found !== null ? (
+            <AiSetupCard
+              ai={ai.state}
+              onAnalyse={() => void ai.analyse(form.instrumentId, found)}
+              onApply={(level) => applyLevel(level, found)}
+            />
+          ) : null
+        }
+        aiArmButton={
+          <OutlinedActionButton
+            label={t('Let AI Pick Target & Arm Alarm')}
+            icon="google-analytics"
+            disabled={ai.state.busy}
+            onPress={() => void armAi()}
+            testID="alert-editor-ai-arm"
+          />
+        }
       />
     );
   }

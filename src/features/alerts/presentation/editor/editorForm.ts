@@ -5,6 +5,7 @@ import { Big } from 'big.js';
 
 import type { Instrument } from '@/features/markets';
 
+import type { AiAlertLevel } from '../../data/models/aiMarketAnalysis';
 import { AlertCondition, type AlertRepeatMode } from '../../data/models/alertEnums';
 import { AlertInput } from '../../data/models/alertInput';
 import type { ValidationErrors } from '../../data/models/inputRules';
@@ -167,4 +168,24 @@ export function changePill(change: string): { text: string; rising: boolean } {
   const text = change.trim();
   const rising = NUMBER_TEXT.test(text) && new Big(text).gte(0);
   return { text: rising ? `+${change}%` : `${change}%`, rising };
+}
+
+/** An AI level put into the form: its condition, its target unchanged and a name after it. */
+export function applyAiLevel(
+  form: EditorForm,
+  level: AiAlertLevel,
+  instrument: Instrument,
+): EditorForm {
+  return {
+    ...form,
+    condition: AlertCondition.fromApi(level.condition),
+    target: level.targetPrice,
+    name: `${instrument.displaySymbol} ${level.name}`,
+    fieldErrors: withoutErrors(form, 'target_price', 'name'),
+  };
+}
+
+/** A level's distance as its row shows it: "+2.5", "-1.2", or empty. */
+export function signedDelta(delta: string): string {
+  return delta === '' || delta.startsWith('-') ? delta : `+${delta}`;
 }

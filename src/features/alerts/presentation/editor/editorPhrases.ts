@@ -46,6 +46,12 @@ export default definePhrases('alert-editor', {
     'Firebase Push',
     'WhatsApp Alert',
     '🚨 Siren Audio & Haptic Alarm Tested!',
+    'AI Market Level Analysis & Smart Setup',
+    'Analyze Setup',
+    'Re-Analyze',
+    'Institutional quant model evaluates trend bias, Fibonacci buffers & breakout/support levels.',
+    'Recommended High-Probability Levels (Tap to Apply):',
+    'Apply',
     // The form's own checks.
     'Choose an active instrument.',
     'Enter an alert name.',
