@@ -1,11 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, snap } from './support';
+import { control, resetService, serviceUrl, snap } from './support';
 
 test.beforeEach(resetService);
 
 const TOOLS_TAB = 'journal-tab-2';
+const CLOSED_TRADES = 'Also show sanitized recent closed trades (no notes or balances)';
+const SHOW_PERFORMANCE = 'Show my trading journal performance on my public trader profile';
+
+async function choose(page: Page, menu: string, code: string): Promise<void> {
+  await page.getByTestId(menu).click();
+  await page.getByTestId(`${menu}-${code}`).click();
+}
 
 async function openTools(page: Page, language: 'en' | 'ar'): Promise<void> {
   const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
@@ -21,6 +28,7 @@ async function openTools(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.goto('/journal');
   await page.getByTestId(TOOLS_TAB).click();
   await expect(page.getByText('TRADING PLAYBOOK (2)')).toBeVisible();
+  await expect(page.getByTestId('sharing-settings')).toBeVisible();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -87,3 +95,52 @@ test('a refused account keeps the dialog and what was typed', async ({ page }) =
   await expect(page.getByTestId('journal-snackbar')).toContainText('Trading account saved.');
   await expect(page.getByTestId('trading-account-2')).toContainText('Main FX');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`public sharing in ${language === 'en' ? 'English' : 'Arabic'}: quick changes all kept`, async ({
+    page,
+  }, testInfo) => {
+    await openTools(page, language);
+    const sharing = page.getByTestId('sharing-settings');
+    await sharing.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('sharing-metric-win_rate')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await audit(page, testInfo, `journal-sharing-${language}`);
+
+    // Two chips and a switch in quick succession: no save may undo another.
+    await page.getByTestId('sharing-metric-win_rate').click();
+    await page.getByTestId('sharing-metric-avg_rr').click();
+    await page.getByRole('switch', { name: CLOSED_TRADES }).click();
+    await expect(page.getByTestId('journal-snackbar')).toContainText(
+      'Public sharing preferences updated.',
+    );
+    await choose(page, 'sharing-period', '12m');
+    await expect(page.getByLabel('Reporting Period: Last 12 Months')).toBeVisible();
+    await snap(page, testInfo, `journal-sharing-${language}`);
+
+    await page.reload();
+    await page.getByTestId(TOOLS_TAB).click();
+    await expect(page.getByTestId('sharing-settings')).toBeVisible();
+    await expect(page.getByTestId('sharing-metric-win_rate')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByTestId('sharing-metric-avg_rr')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByTestId('sharing-metric-net_pnl')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('switch', { name: CLOSED_TRADES })).toBeChecked();
+    await expect(page.getByRole('switch', { name: SHOW_PERFORMANCE })).not.toBeChecked();
+    await expect(page.getByLabel('Reporting Period: Last 12 Months')).toBeVisible();
+
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('sharing-wall').click();
+    await expect.poll(async () => (await popup).url()).toBe(`${serviceUrl}/wall/CV-000007`);
+  });
+}

@@ -15,6 +15,7 @@ import {
   type FakeRouter,
 } from '../kit';
 import { registerPlaybook } from './journalPlaybook';
+import { registerSharing } from './journalSharing';
 import { dashboardOf } from './journalStats';
 import { mine, nextId, sliceOf, type JournalSlice, type Json, type Owned } from './journalStore';
 
@@ -386,6 +387,7 @@ export function register(router: FakeRouter, db: FakeDb): void {
   });
 
   registerPlaybook(router, db);
+  registerSharing(router, db);
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {

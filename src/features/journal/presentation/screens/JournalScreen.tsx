@@ -11,6 +11,7 @@ import { extractErr } from '../extractErr';
 import { OverviewTab } from '../overview/OverviewTab';
 import { TradeEditorSheet, type TradeSheetOpening } from '../tradeEditor/TradeEditorSheet';
 import { choicesOf, editedTradeOf, newTradeForm } from '../tradeEditor/tradeForm';
+import { useSharing } from '../sharing/useSharing';
 import { ToolsTab } from '../tools/ToolsTab';
 import { TradesTab } from '../trades/TradesTab';
 import { useJournalState } from '../useJournalState';
@@ -37,10 +38,12 @@ export function JournalScreen() {
   const [sheet, setSheet] = useState<TradeSheetOpening | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const actions = useTradeActions({ snack, reload: loadAll, mounted });
+  const sharing = useSharing({ snack, mounted });
 
   const selectTab = (index: number) => {
     setTab(index);
     if (index === TRADES) void loadTrades();
+    if (index === TOOLS) void sharing.loadSharing();
   };
 
   const openTradeModal = (existing?: JsonMap) => {
@@ -75,7 +78,13 @@ export function JournalScreen() {
       </Button>
     </View>
   ) : tab === TOOLS ? (
-    <ToolsTab overview={state.overview} snack={snack} reload={loadAll} mounted={mounted} />
+    <ToolsTab
+      overview={state.overview}
+      sharing={sharing}
+      snack={snack}
+      reload={loadAll}
+      mounted={mounted}
+    />
   ) : tab === TRADES ? (
     <TradesTab
       trades={state.trades}

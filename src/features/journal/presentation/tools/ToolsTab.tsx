@@ -1,7 +1,16 @@
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { serviceText } from '@/core/localization';
+import { linkContext } from '@/core/links';
+
 import { asList, asMap, type JsonMap } from '../../data/jsonMaps';
+import { extractErr } from '../extractErr';
+import { journalLink } from '../journalLinks';
+import { openJournalLink } from '../openJournalLink';
+import { SharingSection } from '../sharing/SharingSection';
+import { wallAddress } from '../sharing/sharingSettings';
+import type { useSharing } from '../sharing/useSharing';
 import type { Snack } from '../useFailureSnack';
 import { EntryDialog } from './EntryDialog';
 import { AccountsSection, PlaybookSection } from './PlaybookSections';
@@ -18,20 +27,30 @@ const ACCOUNT_FIELDS = [
   { label: 'Broker / Exchange (Optional)', testID: 'account-broker' },
 ] as const;
 
-/** The journal's tools: the playbook and the trading accounts. */
+/** The journal's tools: the playbook, the trading accounts and the public wall's sharing. */
 export function ToolsTab({
   overview,
+  sharing,
   snack,
   reload,
   mounted,
 }: {
   overview: JsonMap | null;
+  sharing: ReturnType<typeof useSharing>;
   snack: Snack;
   reload: () => Promise<void>;
   mounted: RefObject<boolean>;
 }) {
   const playbook = usePlaybookActions({ snack, reload, mounted });
   const answer = asMap(overview);
+  const wall = sharing.settings ? wallAddress(sharing.settings) : '';
+  const openWall = async () => {
+    try {
+      await openJournalLink(wall);
+    } catch (error) {
+      if (mounted.current) snack(serviceText(extractErr(error)), { error: true });
+    }
+  };
   return (
     <ScrollView contentContainerStyle={styles.content} testID="journal-tools">
       <PlaybookSection
@@ -45,6 +64,12 @@ export function ToolsTab({
         onAdd={() => playbook.open('account')}
         onDelete={(row) => playbook.remove('account', row)}
         deleting={playbook.removing}
+      />
+      <SharingSection
+        choices={sharing.choices}
+        wallUrl={journalLink(wall, linkContext()) ?? ''}
+        onChange={sharing.change}
+        onOpenWall={() => void openWall()}
       />
       {playbook.dialog === 'strategy' ? (
         <EntryDialog
