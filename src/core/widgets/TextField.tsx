@@ -1,5 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { Phrase } from '../localization/phrase';
@@ -46,6 +53,8 @@ export type TextFieldProps = {
   /** The field takes the focus when it appears (a dialog's only field). */
   autoFocus?: boolean;
   inputRef?: Ref<FieldHandle>;
+  /** The typed text's own look (figures in the figures face). */
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -78,6 +87,7 @@ export function TextField({
   maxLength,
   autoFocus = false,
   inputRef,
+  inputStyle,
   testID,
 }: TextFieldProps) {
   const theme = useAppTheme();
@@ -148,6 +158,7 @@ export function TextField({
           style={[
             styles.input,
             { backgroundColor: looks.fill, textAlign: isArabic ? 'right' : 'left' },
+            inputStyle,
           ]}
         />
         {accessory ? (

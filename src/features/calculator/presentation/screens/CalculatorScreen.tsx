@@ -1,8 +1,136 @@
-import { useL10n } from '@/core/localization';
-import { TitledPage } from '@/core/widgets';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The position and risk calculator. */
+import { useL10n } from '@/core/localization';
+import { useController } from '@/core/state';
+import { Space, usePalette } from '@/core/theme';
+import { AppAdmobBanner, AppText, useAppSnack } from '@/core/widgets';
+import type { AlertDraft } from '@/features/alerts';
+
+import { sendDraftToAlerts } from '../alertHandOff';
+import { calculatorControllerProvider } from '../controllers/providers';
+import { TradeSetupForm } from '../form/TradeSetupForm';
+import { useCalculatorForm } from '../form/useCalculatorForm';
+import { SavedPlanSheet } from '../plans/SavedPlanSheet';
+import { SavedPlansTab } from '../plans/SavedPlansTab';
+import { usePlanActions } from '../plans/usePlanActions';
+import { ResultArea } from '../result/ResultArea';
+import { CalculatorTabs, type CalculatorTab } from './CalculatorTabs';
+
+const MAX_CONTENT_WIDTH = 1180;
+const SIDE_BY_SIDE_FROM = 900;
+
+/** The position and risk calculator: the trade-setup form, its result and the saved plans. */
 export function CalculatorScreen() {
   const { t } = useL10n();
-  return <TitledPage title={t('Calculator')} />;
+  const palette = usePalette();
+  const [tab, setTab] = useState<CalculatorTab>(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [state, controller] = useController(calculatorControllerProvider);
+  const form = useCalculatorForm();
+  const { show, snackbar } = useAppSnack('calculator-snackbar');
+  const showCalculatorTab = useCallback(() => setTab(0), []);
+  const plans = usePlanActions({ controller, form, showCalculatorTab, show });
+
+  const fromSheet = useCallback(
+    <T,>(action: (value: T) => unknown) =>
+      (value: T) => {
+        plans.closeSheet();
+        void action(value);
+      },
+    [plans],
+  );
+  const onAlertDraft = useCallback((draft: AlertDraft) => sendDraftToAlerts(draft), []);
+  const sideBySide = contentWidth >= SIDE_BY_SIDE_FROM;
+
+  const calculatorTab = (
+    <ScrollView
+      testID="calculator-scroll"
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}
+    >
+      <View
+        style={styles.content}
+        onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+      >
+        <View style={sideBySide ? styles.sideBySide : styles.stacked}>
+          <View style={sideBySide ? styles.formPart : null}>
+            <TradeSetupForm handle={form} calculating={state.preview.kind === 'loading'} />
+          </View>
+          <View style={sideBySide ? styles.resultPart : null} testID="result-area">
+            <ResultArea
+              state={state}
+              fresh={form.form.resultIsFresh}
+              canRetry={form.form.lastInput !== null}
+              onCalculate={() => void form.calculate()}
+              onSave={(result) => void plans.savePlan(result)}
+              onAlertDraft={onAlertDraft}
+            />
+          </View>
+        </View>
+        <AppAdmobBanner />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
+      <View style={styles.header}>
+        <AppText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+          {t('Risk & position calculator')}
+        </AppText>
+        <AppText variant="bodyMedium" style={{ color: palette.textMuted }}>
+          {t('Plan exact risk, position size, costs, and reward before you trade.')}
+        </AppText>
+      </View>
+      <CalculatorTabs
+        tabs={[
+          { label: t('Calculator'), icon: 'calculator-variant-outline' },
+          { label: t('Saved plans'), icon: 'archive-outline' },
+        ]}
+        selected={tab}
+        onSelect={setTab}
+      />
+      <View style={styles.body}>
+        {tab === 0 ? (
+          calculatorTab
+        ) : (
+          <SavedPlansTab
+            state={state}
+            controller={controller}
+            onOpenCalculator={showCalculatorTab}
+            onOpen={plans.openPlan}
+            onDuplicate={(plan) => void plans.duplicatePlan(plan)}
+            onDelete={(plan) => void plans.deletePlan(plan)}
+          />
+        )}
+      </View>
+      {plans.sheetOpen ? (
+        <SavedPlanSheet
+          state={state}
+          onDismiss={plans.closeSheet}
+          onUse={fromSheet(plans.applyPlan)}
+          onDuplicate={fromSheet(plans.duplicatePlan)}
+          onDelete={fromSheet(plans.deletePlan)}
+          onAlertDraft={fromSheet(onAlertDraft)}
+        />
+      ) : null}
+      {plans.dialog}
+      {snackbar}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: Space.xl, paddingTop: Space.xl, paddingBottom: Space.sm, gap: 2 },
+  title: { fontWeight: '800' },
+  body: { flex: 1 },
+  scroll: { padding: Space.xl, flexGrow: 1 },
+  content: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', gap: Space.xl },
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.xl },
+  stacked: { gap: Space.xl },
+  formPart: { flex: 6 },
+  resultPart: { flex: 5 },
+});

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit } from './audit';
+import { expectPath, resetService, snap } from './support';
+
+// The calculator's main road: size a position for a picked instrument, read the plan, hand a
+// level to the alerts screen and come back to the same result, save the plan, reopen it from
+// the list, duplicate it and delete the copy; in English and Arabic, phone and wide.
+
+const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
+
+const TEXTS = {
+  title: { en: 'Risk & position calculator', ar: 'حاسبة المخاطر وحجم المركز' },
+  calculator: { en: 'Calculator', ar: 'الحاسبة' },
+  savedPlans: { en: 'Saved plans', ar: 'الخطط المحفوظة' },
+} as const;
+
+type Locale = 'en' | 'ar';
+
+test.beforeEach(resetService);
+
+async function signIn(page: Page, locale: Locale): Promise<void> {
+  await page.addInitScript(
+    (value) => window.sessionStorage.setItem('cv_app_locale', value),
+    locale,
+  );
+  await page.goto('/login');
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-password').press('Enter');
+  await expectPath(page, '/home');
+}
+
+/** Back to the calculator through the shell, as a user would, keeping the app's state. */
+async function backToCalculator(page: Page, locale: Locale, wide: boolean): Promise<void> {
+  if (wide) {
+    await page
+      .getByTestId('wide-rail')
+      .getByRole('tab', { name: TEXTS.calculator[locale], exact: true })
+      .click();
+  } else {
+    await page.getByTestId('bottom-tab-tools').click();
+    await page.getByTestId('tools-sheet').getByRole('button', { name: 'Risk Calc' }).click();
+  }
+  await expectPath(page, '/calculator');
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`a trader sizes a BTC position, sends a level to alerts and keeps the plan (${locale})`, async ({
+    page,
+  }, testInfo) => {
+    const wide = testInfo.project.name === 'wide';
+    await signIn(page, locale);
+    await page.goto('/calculator');
+    await expect(page.getByRole('heading', { name: TEXTS.title[locale] })).toBeVisible();
+    await expect(page.getByTestId('calculator-instrument')).toBeVisible();
+    await audit(page, testInfo, `calculator-${locale}`);
+
+    // Pick BTC: its live price fills the levels.
+    await page.getByTestId('calculator-instrument').click();
+    await page.getByTestId('instrument-search-field').fill('BTC');
+    await page.getByTestId('instrument-result-10').click();
+    const entry = page.getByTestId('entry_price');
+    await expect(entry).not.toHaveValue('100');
+    await expect(entry).toHaveValue(/^\d{4,6}\.\d{2}$/);
+    const entryText = await entry.inputValue();
+
+    await page.getByTestId('calculate-position').click();
+    const result = page.getByTestId('calculation-result');
+    await expect(result).toBeVisible();
+    await expect(page.getByTestId('trade-plan')).toContainText('BTC/USDT');
+    await expect(page.getByTestId('plan-level-entry')).toHaveText(entryText.replace(/\.?0+$/, ''));
+    await expect(page.getByTestId('save-plan')).toBeEnabled();
+    await snap(page, testInfo, `calculator-result-${locale}`);
+    await audit(page, testInfo, `calculator-result-${locale}`);
+
+    // A level goes to the alerts screen; the calculator keeps its result meanwhile.
+    await page.getByTestId('draft-alert-target').click();
+    await expectPath(page, '/alerts');
+    await expect(page.getByText('Draft: BTCUSDT')).toBeVisible();
+    await backToCalculator(page, locale, wide);
+    await expect(result).toBeVisible();
+    await expect(page.getByTestId('entry_price')).toHaveValue(entryText);
+    await expect(page.getByTestId('save-plan')).toBeEnabled();
+
+    // Save it under a name.
+    await page.getByTestId('save-plan').click();
+    await expect(page.getByTestId('plan-name-dialog')).toBeVisible();
+    await audit(page, testInfo, `calculator-save-dialog-${locale}`);
+    await page.getByTestId('plan-name-field').fill('BTC breakout');
+    await page.getByTestId('plan-name-confirm').click();
+    await expect(page.getByText('“BTC breakout” saved.')).toBeVisible();
+
+    // Reopen it from the list.
+    await page.getByTestId('calculator-tab-1').click();
+    const tiles = page.getByTestId('saved-plans');
+    await expect(tiles.getByText('BTC breakout', { exact: true })).toBeVisible();
+    await tiles.getByText('BTC breakout', { exact: true }).click();
+    const sheet = page.getByTestId('plan-details');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('BTC/USDT · Long');
+    await snap(page, testInfo, `calculator-plan-sheet-${locale}`);
+    await audit(page, testInfo, `calculator-plan-sheet-${locale}`);
+
+    // Duplicate it from the sheet.
+    await page.getByTestId('plan-duplicate').click();
+    await expect(page.getByTestId('plan-name-field')).toHaveValue('BTC breakout variation');
+    await page.getByTestId('plan-name-confirm').click();
+    await expect(page.getByText('“BTC breakout variation” created.')).toBeVisible();
+    await expect(tiles.getByText('BTC breakout variation', { exact: true })).toBeVisible();
+    // The snack bar fades in; its colours are the palette's once it has.
+    await page.waitForTimeout(500);
+    await audit(page, testInfo, `calculator-saved-plans-${locale}`);
+
+    // Delete the copy from its sheet.
+    const copy = tiles.getByText('BTC breakout variation', { exact: true });
+    await copy.click();
+    await expect(page.getByTestId('plan-details')).toContainText('Duplicated from plan #');
+    await page.getByTestId('plan-delete').click();
+    await expect(page.getByTestId('plan-delete-dialog')).toBeVisible();
+    await page.getByTestId('plan-delete-confirm').click();
+    await expect(page.getByText('“BTC breakout variation” deleted.')).toBeVisible();
+    await expect(copy).toHaveCount(0);
+    await expect(tiles.getByText('BTC breakout', { exact: true })).toBeVisible();
+  });
+}
