@@ -214,7 +214,7 @@ describe('when the restored status arrives', () => {
     ['/markets/direction-meter', 'unauthenticated', '/welcome', WELCOME],
     ['/markets/early-tokens', 'unauthenticated', '/markets/early-tokens', 'Solana Token Radar'],
     ['/forum', 'unauthenticated', '/forum', 'Expert Q&A Forum'],
-    ['/calculator', 'unauthenticated', '/calculator', 'Calculator'],
+    ['/calculator', 'unauthenticated', '/calculator', 'Risk & position calculator'],
     ['/rewards', 'unauthenticated', '/pellix-token', '🪙 Pellix ($PLX)'],
     ['/community', 'unauthenticated', '/traders', 'Community'],
     ['/login', 'authenticated', '/home', 'Home'],

@@ -6,7 +6,7 @@ import { renderWithApp, testStore } from '@/core/widgets/testing';
 import { marketsRepositoryProvider, type MarketsRepository } from '@/features/markets';
 import { calculate } from '@fake-service/areas/calculatorMath';
 
-import type { CalculationInput } from '../../data/models/calculationInput';
+import { CalculationInput } from '../../data/models/calculationInput';
 import { CalculationResult } from '../../data/models/calculationResult';
 import { SavedCalculation } from '../../data/models/savedCalculation';
 import type { CalculatorRepository } from '../../data/repositories/calculatorRepository';
@@ -22,10 +22,12 @@ function serviceAnswer(input: CalculationInput): CalculationResult {
 }
 
 let nextPlanId = 9000;
+const planJsons = new WeakMap<SavedCalculation, JsonMap>();
+
 function savedPlan(input: CalculationInput, name: string): SavedCalculation {
   const outcome = calculate(input.toJson() as JsonMap) as { result: JsonMap };
   const at = '2026-02-01T10:00:00Z';
-  return SavedCalculation.fromJson({
+  const json: JsonMap = {
     id: nextPlanId++,
     name,
     source_calculation_id: null,
@@ -33,6 +35,31 @@ function savedPlan(input: CalculationInput, name: string): SavedCalculation {
     ...outcome.result,
     created_at: at,
     updated_at: at,
+  };
+  const plan = SavedCalculation.fromJson(json);
+  planJsons.set(plan, json);
+  return plan;
+}
+
+const planJson = (plan: SavedCalculation) => planJsons.get(plan)!;
+
+/** A request as the form would build it, from the service's keys. */
+function serviceInput(body: Record<string, string>): CalculationInput {
+  return new CalculationInput({
+    instrumentId: null,
+    direction: 'long',
+    riskMode: body.risk_mode === 'fixed' ? 'fixed' : 'percentage',
+    currency: 'USD',
+    accountBalance: body.account_balance ?? '',
+    riskValue: body.risk_value ?? '1',
+    entryPrice: body.entry_price ?? '100',
+    stopPrice: body.stop_price ?? '95',
+    targetPrice: body.target_price ?? '110',
+    leverage: body.leverage ?? '1',
+    feeRatePercent: '0',
+    slippagePercent: '0',
+    tickSize: '',
+    quantityStep: '',
   });
 }
 
@@ -202,5 +229,81 @@ describe('saving', () => {
     expect(repository.savePlan).toHaveBeenCalledTimes(1);
     expect(repository.savePlan).toHaveBeenCalledWith(calculated, 'Breakout');
     expect(screen.getByText('“Breakout” saved.')).toBeTruthy();
+  });
+});
+
+describe('saved plans', () => {
+  const fixedPlan = () => {
+    const input = serviceInput({
+      risk_mode: 'fixed',
+      risk_value: '50',
+      entry_price: '100',
+      stop_price: '98',
+      target_price: '103',
+      leverage: '1',
+    });
+    const plan = savedPlan(input, 'Dip buy');
+    return SavedCalculation.fromJson({ ...planJson(plan), source_calculation_id: 12 });
+  };
+
+  async function openPlans(plan: SavedCalculation) {
+    const repository = calculatorRepository();
+    repository.getPlans.mockResolvedValue([plan]);
+    repository.getPlan.mockResolvedValue(plan);
+    await renderScreen(repository);
+    await press('calculator-tab-1');
+    return repository;
+  }
+
+  it('shows a plan as the service has it now, the quantity exactly as sent', async () => {
+    const plan = fixedPlan();
+    const repository = await openPlans(plan);
+    expect(screen.getByText('Manual · Long · 1.5 R')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dip buy'));
+    await settle();
+    expect(repository.getPlan).toHaveBeenCalledWith(plan.id);
+    const sheet = within(screen.getByTestId('plan-details'));
+    expect(sheet.getByText('Duplicated from plan #12')).toBeTruthy();
+    expect(sheet.getByText(plan.result.metrics.quantity)).toBeTruthy();
+    expect(plan.result.metrics.quantity).toMatch(/\.\d*0$/);
+  });
+
+  it('takes a plan into the form and calculates it again, fresh and ready to save', async () => {
+    const repository = await openPlans(fixedPlan());
+    fireEvent.press(screen.getByText('Dip buy'));
+    await settle();
+    await press('plan-use');
+    expect(screen.queryByTestId('plan-sheet')).toBeNull();
+    expect(screen.getByTestId('account_balance').props.value).toBe('');
+    expect(screen.getByTestId('risk_value').props.value).toBe('50');
+    expect(screen.getByText('Account balance (optional)')).toBeTruthy();
+    const sent = repository.preview.mock.calls.at(-1)![0];
+    expect(sent.toJson()).toMatchObject({
+      risk_mode: 'fixed',
+      risk_value: '50',
+      entry_price: '100',
+    });
+    expect(sent.toJson()).not.toHaveProperty('instrument_id');
+    expect(isDisabled(saveButton())).toBe(false);
+  });
+
+  it('asks before deleting; "Keep plan" leaves the list, "Delete" removes the plan', async () => {
+    const plan = fixedPlan();
+    const repository = await openPlans(plan);
+    repository.deletePlan.mockResolvedValue(undefined);
+    await press(`plan-menu-${plan.id}`);
+    await press(`plan-menu-${plan.id}-delete`);
+    expect(screen.getByText('“Dip buy” will be removed permanently.')).toBeTruthy();
+    await press('plan-delete-keep');
+    expect(repository.deletePlan).not.toHaveBeenCalled();
+    expect(screen.getByText('Dip buy')).toBeTruthy();
+
+    await press(`plan-menu-${plan.id}`);
+    await press(`plan-menu-${plan.id}-delete`);
+    await press('plan-delete-confirm');
+    expect(repository.deletePlan).toHaveBeenCalledWith(plan.id);
+    expect(screen.getByText('“Dip buy” deleted.')).toBeTruthy();
+    expect(screen.getByText('No saved plans yet')).toBeTruthy();
+    expect(repository.getPlans).toHaveBeenCalledTimes(1);
   });
 });
