@@ -34,7 +34,7 @@ test.describe('signed out', () => {
   }
 
   for (const [path, title] of [
-    ['/calculator', 'Calculator'],
+    ['/calculator', 'Risk & position calculator'],
     ['/forum', 'Expert Q&A Forum'],
     ['/markets/early-tokens', 'Solana Token Radar'],
   ] as const) {
