@@ -1,4 +1,4 @@
-import { ApiException, isJsonObject, type ApiClient, type JsonMap } from '@/core/network';
+import { ApiException, isJsonObject, type ApiClient } from '@/core/network';
 import { errorText, StateController } from '@/core/state';
 
 import {
