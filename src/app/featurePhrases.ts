@@ -2,6 +2,7 @@
 // feature with a `phrases.ts` adds its line; the phrase test fails on one that is missing.
 import { definePhrases } from '@/core/localization/phraseBook';
 
+import '@/features/ai/phrases';
 import '@/features/alerts/presentation/editor/editorPhrases';
 import '@/features/alerts/presentation/preferences/preferencesPhrases';
 import '@/features/auth/phrases';
