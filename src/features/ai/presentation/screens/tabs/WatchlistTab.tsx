@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import type { JsonMap } from '@/core/network';
@@ -10,6 +10,7 @@ import type { AiIntelligenceScreenState } from '../../hub/aiIntelligenceScreenSt
 import type { HubState } from '../../hub/hubState';
 import { armTargetOf, priceOf, textOf, upperTextOf } from '../../hub/hubValues';
 import { CardHeading, Figures, Muted, TabList } from '../../widgets/hubParts';
+import { PairChip } from '../../widgets/PairChip';
 
 type Props = { state: HubState; hub: AiIntelligenceScreenState };
 
@@ -56,14 +57,11 @@ export function WatchlistTab({ state, hub }: Props) {
           </View>
           <View style={styles.chips}>
             {state.selectedPairs.map((pair, index) => (
-              <Chip
+              <PairChip
                 key={`${pair}-${index}`}
-                testID={`ai-pair-${pair}`}
-                onClose={() => hub.removePair(pair)}
-                closeIconAccessibilityLabel={fixedEnglish(`Remove ${pair}`)}
-              >
-                {serviceText(pair)}
-              </Chip>
+                pair={pair}
+                onRemove={() => hub.removePair(pair)}
+              />
             ))}
           </View>
           <FilledActionButton
