@@ -1,121 +1,49 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ApiException, type JsonMap } from '@/core/network';
-import { sessionUserIdProvider } from '@/core/state';
+import type { ApiClient } from '@/core/network';
 import { renderWithApp, testStore } from '@/core/widgets/testing';
-import { marketsRepositoryProvider, type MarketsRepository } from '@/features/markets';
-import { calculate } from '@fake-service/areas/calculatorMath';
+import { useFakeService } from '@fake-service/testing';
+import { signInStore, uiControl } from '@test/support/uiHttp';
 
-import { CalculationInput } from '../../data/models/calculationInput';
-import { CalculationResult } from '../../data/models/calculationResult';
-import { SavedCalculation } from '../../data/models/savedCalculation';
-import type { CalculatorRepository } from '../../data/repositories/calculatorRepository';
-import { calculatorRepositoryProvider } from '../../data/repositories/providers';
 import { CalculatorScreen } from './CalculatorScreen';
 
-// The service's own arithmetic, run in the test: answers have the real shape and figures.
-function serviceAnswer(input: CalculationInput): CalculationResult {
-  const outcome = calculate(input.toJson() as JsonMap);
-  if (outcome.ok) return CalculationResult.fromJson(outcome.result as JsonMap);
-  const errors = 'errors' in outcome ? outcome.errors : {};
-  throw new ApiException({ message: 'Refused', statusCode: 422, errors });
-}
+// The screen over the app's HTTP client and the local service: its validation, its arithmetic
+// and the demo user's saved plans are the service's own.
+const fake = useFakeService();
 
-let nextPlanId = 9000;
-const planJsons = new WeakMap<SavedCalculation, JsonMap>();
+let api: ApiClient;
 
-function savedPlan(input: CalculationInput, name: string): SavedCalculation {
-  const outcome = calculate(input.toJson() as JsonMap) as { result: JsonMap };
-  const at = '2026-02-01T10:00:00Z';
-  const json: JsonMap = {
-    id: nextPlanId++,
-    name,
-    source_calculation_id: null,
-    instrument: null,
-    ...outcome.result,
-    created_at: at,
-    updated_at: at,
-  };
-  const plan = SavedCalculation.fromJson(json);
-  planJsons.set(plan, json);
-  return plan;
-}
-
-const planJson = (plan: SavedCalculation) => planJsons.get(plan)!;
-
-/** A request as the form would build it, from the service's keys. */
-function serviceInput(body: Record<string, string>): CalculationInput {
-  return new CalculationInput({
-    instrumentId: null,
-    direction: 'long',
-    riskMode: body.risk_mode === 'fixed' ? 'fixed' : 'percentage',
-    currency: 'USD',
-    accountBalance: body.account_balance ?? '',
-    riskValue: body.risk_value ?? '1',
-    entryPrice: body.entry_price ?? '100',
-    stopPrice: body.stop_price ?? '95',
-    targetPrice: body.target_price ?? '110',
-    leverage: body.leverage ?? '1',
-    feeRatePercent: '0',
-    slippagePercent: '0',
-    tickSize: '',
-    quantityStep: '',
-  });
-}
-
-type Preview = CalculatorRepository['preview'];
-
-function calculatorRepository(
-  preview = jest.fn<ReturnType<Preview>, Parameters<Preview>>(async (input) =>
-    serviceAnswer(input),
-  ),
-) {
-  return {
-    preview,
-    getPlans: jest.fn(async (): Promise<readonly SavedCalculation[]> => []),
-    getPlan: jest.fn(),
-    savePlan: jest.fn(async (input: CalculationInput, name: string) => savedPlan(input, name)),
-    duplicatePlan: jest.fn(),
-    deletePlan: jest.fn(),
-  };
-}
-
-const marketsRepository = {
-  searchInstruments: jest.fn(async () => []),
-  getQuote: jest.fn(),
-} as unknown as MarketsRepository;
-
-async function renderScreen(repository = calculatorRepository()) {
+async function renderScreen() {
   const store = testStore();
-  store.set(sessionUserIdProvider, 7);
-  store.set(calculatorRepositoryProvider, repository);
-  store.set(marketsRepositoryProvider, marketsRepository);
+  api = (await signInStore(store, fake)).api;
   await renderWithApp(<CalculatorScreen />, store);
-  await settle();
-  return repository;
+  // The form is whole once the default instruments arrived.
+  await screen.findByTestId('calculator-instrument', {}, { timeout: 5_000 });
 }
 
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+const requests = (method: string, path: string) =>
+  fake.service.requests.filter((request) => request.method === method && request.path === path);
+const previews = () => requests('POST', '/calculator/preview');
+
+async function addFault(fault: Record<string, unknown>) {
+  await uiControl(fake.url, 'POST', '/faults', fault);
 }
 
-async function press(testID: string) {
+function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
-async function type(testID: string, text: string) {
+function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
 }
 
 const saveButton = () => screen.getByTestId('save-plan');
 const isDisabled = (node: ReturnType<typeof screen.getByTestId>) =>
   node.props.accessibilityState?.disabled === true;
+
+async function calculated() {
+  await screen.findByTestId('calculation-result');
+}
 
 describe('field errors', () => {
   it.each<[string, [string, string][], string, string]>([
@@ -140,28 +68,34 @@ describe('field errors', () => {
   ])(
     '%s shows on Calculate, sends nothing, and every message goes on any edit',
     async (_, edits, errorId, message) => {
-      const repository = await renderScreen();
-      for (const [field, text] of edits) await type(field, text);
+      await renderScreen();
+      for (const [field, text] of edits) type(field, text);
       expect(screen.queryByTestId(errorId)).toBeNull();
-      await press('calculate-position');
+      press('calculate-position');
       expect(screen.getByTestId(errorId)).toHaveTextContent(message);
-      expect(repository.preview).not.toHaveBeenCalled();
-      await type('leverage', '3');
+      expect(previews()).toHaveLength(0);
+      type('leverage', '3');
       expect(screen.queryByTestId(errorId)).toBeNull();
     },
   );
 
   it("shows the service's first message under its field and the failure in the result area", async () => {
-    const refusal = new ApiException({
-      message: 'Entry is off the grid.',
-      statusCode: 422,
-      errors: { entry_price: ['Entry is off the grid.', 'Entry is too far.'], other: ['Hidden.'] },
+    await addFault({
+      path: '/calculator/preview',
+      status: 422,
+      body: {
+        message: 'Entry is off the grid.',
+        errors: {
+          entry_price: ['Entry is off the grid.', 'Entry is too far.'],
+          other: ['Hidden.'],
+        },
+      },
     });
-    await renderScreen(
-      calculatorRepository(jest.fn(async (_input: CalculationInput) => Promise.reject(refusal))),
+    await renderScreen();
+    press('calculate-position');
+    expect(await screen.findByTestId('entry_price-error')).toHaveTextContent(
+      'Entry is off the grid.',
     );
-    await press('calculate-position');
-    expect(screen.getByTestId('entry_price-error')).toHaveTextContent('Entry is off the grid.');
     expect(
       within(screen.getByTestId('result-area')).getByText('Entry is off the grid.'),
     ).toBeTruthy();
@@ -175,135 +109,116 @@ describe('saving', () => {
   it('is offered only while the result belongs to the form', async () => {
     await renderScreen();
     expect(screen.queryByTestId('save-plan')).toBeNull();
-    await press('use-example-values');
+    press('use-example-values');
+    await calculated();
     expect(saveButton()).toHaveTextContent(/Save trade plan$/);
     expect(isDisabled(saveButton())).toBe(false);
     expect(screen.queryByText('INPUTS CHANGED')).toBeNull();
 
-    await type('target_price', '120');
+    type('target_price', '120');
     expect(screen.getByText('INPUTS CHANGED')).toBeTruthy();
     expect(saveButton()).toHaveTextContent(/Recalculate before saving$/);
     expect(isDisabled(saveButton())).toBe(true);
 
-    await press('calculate-position');
-    expect(isDisabled(saveButton())).toBe(false);
-    await press('direction-short');
+    press('calculate-position');
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
+    press('direction-short');
     expect(isDisabled(saveButton())).toBe(true);
   });
 
   it('leaves a result stale when the form was edited while it was computed', async () => {
-    let answer: (result: CalculationResult) => void = () => undefined;
-    const preview = jest.fn(
-      (input: CalculationInput) =>
-        new Promise<CalculationResult>((resolve) => {
-          answer = () => resolve(serviceAnswer(input));
-        }),
-    );
-    await renderScreen(calculatorRepository(preview));
-    await press('calculate-position');
-    await type('risk_value', '2');
-    await act(async () => answer(null as never));
-    await settle();
-    expect(screen.getByTestId('calculation-result')).toBeTruthy();
+    await addFault({ path: '/calculator/preview', delayMs: 400, times: 1 });
+    await renderScreen();
+    press('calculate-position');
+    type('risk_value', '2');
+    await calculated();
     expect(screen.getByText('INPUTS CHANGED')).toBeTruthy();
     expect(isDisabled(saveButton())).toBe(true);
   });
 
   it('saves the calculated input under the typed name; a blank name or Cancel saves nothing', async () => {
-    const repository = await renderScreen();
-    await press('calculate-position');
-    const calculated = repository.preview.mock.calls[0]![0];
+    await renderScreen();
+    type('risk_value', '2');
+    press('calculate-position');
+    await calculated();
 
-    await press('save-plan');
+    press('save-plan');
     expect(screen.getByTestId('plan-name-field').props.placeholder).toBe('Manual long setup');
-    await type('plan-name-field', '   ');
-    await press('plan-name-confirm');
+    type('plan-name-field', '   ');
+    press('plan-name-confirm');
     expect(screen.getByTestId('plan-name-dialog')).toBeTruthy();
-    await press('plan-name-cancel');
+    press('plan-name-cancel');
     expect(screen.queryByTestId('plan-name-dialog')).toBeNull();
-    expect(repository.savePlan).not.toHaveBeenCalled();
 
-    await press('save-plan');
-    await type('plan-name-field', '  Breakout  ');
-    await press('plan-name-confirm');
-    expect(repository.savePlan).toHaveBeenCalledTimes(1);
-    expect(repository.savePlan).toHaveBeenCalledWith(calculated, 'Breakout');
-    expect(screen.getByText('“Breakout” saved.')).toBeTruthy();
+    press('save-plan');
+    type('plan-name-field', '  Breakout  ');
+    press('plan-name-confirm');
+    expect(await screen.findByText('“Breakout” saved.')).toBeTruthy();
+    expect(requests('POST', '/calculator/plans')).toHaveLength(1);
+    const { data } = (await api.get('/calculator/plans')) as {
+      data: { name: string; input: { risk_value: string } }[];
+    };
+    expect(data[0]).toMatchObject({ name: 'Breakout', input: { risk_value: '2' } });
   });
 });
 
 describe('saved plans', () => {
-  const fixedPlan = () => {
-    const input = serviceInput({
-      risk_mode: 'fixed',
-      risk_value: '50',
-      entry_price: '100',
-      stop_price: '98',
-      target_price: '103',
-      leverage: '1',
-    });
-    const plan = savedPlan(input, 'Dip buy');
-    return SavedCalculation.fromJson({ ...planJson(plan), source_calculation_id: 12 });
-  };
-
-  async function openPlans(plan: SavedCalculation) {
-    const repository = calculatorRepository();
-    repository.getPlans.mockResolvedValue([plan]);
-    repository.getPlan.mockResolvedValue(plan);
-    await renderScreen(repository);
-    await press('calculator-tab-1');
-    return repository;
+  async function openPlans() {
+    await renderScreen();
+    press('calculator-tab-1');
+    await screen.findByText('Gold fade short');
   }
 
-  it('shows a plan as the service has it now, the quantity exactly as sent', async () => {
-    const plan = fixedPlan();
-    const repository = await openPlans(plan);
-    expect(screen.getByText('Manual · Long · 1.5 R')).toBeTruthy();
-    fireEvent.press(screen.getByText('Dip buy'));
-    await settle();
-    expect(repository.getPlan).toHaveBeenCalledWith(plan.id);
-    const sheet = within(screen.getByTestId('plan-details'));
-    expect(sheet.getByText('Duplicated from plan #12')).toBeTruthy();
-    expect(sheet.getByText(plan.result.metrics.quantity)).toBeTruthy();
-    expect(plan.result.metrics.quantity).toMatch(/\.\d*0$/);
+  it('opens a plan afresh, its quantity exactly as the service sent it', async () => {
+    // A copy made elsewhere before the screen loads its list.
+    const elsewhere = (await signInStore(testStore(), fake)).api;
+    const copy = (await elsewhere.post('/calculator/plans/5001/duplicate', {
+      data: { name: 'BTC copy' },
+    })) as { data: { id: number; metrics: { quantity: string } } };
+    await openPlans();
+    fireEvent.press(screen.getByText('BTC copy'));
+    const sheet = within(await screen.findByTestId('plan-details'));
+    expect(sheet.getByText('Duplicated from plan #5001')).toBeTruthy();
+    expect(sheet.getByText('BTC/USDT · Long')).toBeTruthy();
+    const quantity = copy.data.metrics.quantity;
+    expect(quantity).toMatch(/0$/);
+    expect(sheet.getByText(quantity)).toBeTruthy();
+    expect(requests('GET', `/calculator/plans/${String(copy.data.id)}`)).toHaveLength(1);
   });
 
-  it('takes a plan into the form and calculates it again, fresh and ready to save', async () => {
-    const repository = await openPlans(fixedPlan());
-    fireEvent.press(screen.getByText('Dip buy'));
-    await settle();
-    await press('plan-use');
+  it('takes a fixed-risk plan into the form and calculates it again, fresh and ready to save', async () => {
+    await openPlans();
+    fireEvent.press(screen.getByText('Gold fade short'));
+    await screen.findByTestId('plan-details');
+    press('plan-use');
     expect(screen.queryByTestId('plan-sheet')).toBeNull();
+    await calculated();
     expect(screen.getByTestId('account_balance').props.value).toBe('');
-    expect(screen.getByTestId('risk_value').props.value).toBe('50');
+    expect(screen.getByTestId('risk_value').props.value).toBe('150');
     expect(screen.getByText('Account balance (optional)')).toBeTruthy();
-    const sent = repository.preview.mock.calls.at(-1)![0];
-    expect(sent.toJson()).toMatchObject({
-      risk_mode: 'fixed',
-      risk_value: '50',
-      entry_price: '100',
-    });
-    expect(sent.toJson()).not.toHaveProperty('instrument_id');
-    expect(isDisabled(saveButton())).toBe(false);
+    const picker = await screen.findByTestId('calculator-instrument', {}, { timeout: 5_000 });
+    expect(picker).toHaveTextContent(/XAU\/USD/);
+    expect(previews()).toHaveLength(1);
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
+    expect(screen.getByText('SHORT')).toBeTruthy();
   });
 
   it('asks before deleting; "Keep plan" leaves the list, "Delete" removes the plan', async () => {
-    const plan = fixedPlan();
-    const repository = await openPlans(plan);
-    repository.deletePlan.mockResolvedValue(undefined);
-    await press(`plan-menu-${plan.id}`);
-    await press(`plan-menu-${plan.id}-delete`);
-    expect(screen.getByText('“Dip buy” will be removed permanently.')).toBeTruthy();
-    await press('plan-delete-keep');
-    expect(repository.deletePlan).not.toHaveBeenCalled();
-    expect(screen.getByText('Dip buy')).toBeTruthy();
+    await openPlans();
+    press('plan-menu-5002');
+    press('plan-menu-5002-delete');
+    expect(screen.getByText('“Gold fade short” will be removed permanently.')).toBeTruthy();
+    press('plan-delete-keep');
+    expect(screen.getByText('Gold fade short')).toBeTruthy();
 
-    await press(`plan-menu-${plan.id}`);
-    await press(`plan-menu-${plan.id}-delete`);
-    await press('plan-delete-confirm');
-    expect(repository.deletePlan).toHaveBeenCalledWith(plan.id);
-    expect(screen.getByText('“Dip buy” deleted.')).toBeTruthy();
-    expect(screen.getByText('No saved plans yet')).toBeTruthy();
-    expect(repository.getPlans).toHaveBeenCalledTimes(1);
+    const listLoads = requests('GET', '/calculator/plans').length;
+    press('plan-menu-5002');
+    press('plan-menu-5002-delete');
+    press('plan-delete-confirm');
+    expect(await screen.findByText('“Gold fade short” deleted.')).toBeTruthy();
+    expect(screen.queryByText('Gold fade short')).toBeNull();
+    expect(screen.getByText('BTC pullback long')).toBeTruthy();
+    expect(requests('DELETE', '/calculator/plans/5002')).toHaveLength(1);
+    expect(requests('GET', '/calculator/plans')).toHaveLength(listLoads);
   });
 });

@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { AxiosInstance } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Provider } from 'jotai';
@@ -8,26 +7,19 @@ import { join, relative } from 'node:path';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ApiException, type JsonMap } from '@/core/network';
-import { httpClientProvider } from '@/core/network/providers';
 import { AppNavigator, patternOfRouteFile, routeOf } from '@/core/routing';
 import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
 import { platformSettingsProvider } from '@/core/settings/providers';
-import { queryClientProvider, sessionUserIdProvider } from '@/core/state';
+import { queryClientProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
-import { AlertDraft, alertsRepositoryProvider, type AlertsRepository } from '@/features/alerts';
-import { marketsRepositoryProvider, type MarketsRepository } from '@/features/markets';
+import type { AlertDraft } from '@/features/alerts';
 import { shellServicesProvider, type ShellServices } from '@/features/shell';
-import { calculate } from '@fake-service/areas/calculatorMath';
+import { useFakeService } from '@fake-service/testing';
+import { signInStore } from '@test/support/uiHttp';
 
-import type { CalculationInput } from '../../data/models/calculationInput';
-import { CalculationResult } from '../../data/models/calculationResult';
-import type { CalculatorRepository } from '../../data/repositories/calculatorRepository';
-import { calculatorRepositoryProvider } from '../../data/repositories/providers';
-
-// The real route tree, shell and calculator page; the alerts page's screen shows the draft its
-// route hands it, and every other page is a marker.
+// The real route tree, shell and calculator page over the local service; the alerts page's
+// screen shows the draft its route hands it, and every other page is a marker.
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
     type: 'standard',
@@ -73,26 +65,13 @@ const MARKED_PAGES = Object.fromEntries(
     .map((file) => [file, marker(patternOfRouteFile(file))]),
 );
 
-function serviceAnswer(input: CalculationInput): CalculationResult {
-  const outcome = calculate(input.toJson() as JsonMap);
-  if (!outcome.ok) throw new ApiException({ message: 'Refused' });
-  return CalculationResult.fromJson(outcome.result as JsonMap);
-}
+const fake = useFakeService();
 
-function appStore() {
-  const store = testStore();
-  store.set(sessionUserIdProvider, 7);
-  const alerts: Partial<AlertsRepository> = {
-    getAlerts: async () => [],
-    getTradingZones: async () => [],
-    getIndicatorAlerts: async () => [],
-    getAllEvents: async () => [],
-  };
-  store.set(alertsRepositoryProvider, alerts as AlertsRepository);
-  store.set(httpClientProvider, {
-    get: jest.fn(async () => ({ data: { latest_id: 0, events: [] } })),
-  } as unknown as AxiosInstance);
-  store.set(platformSettingsProvider, Promise.resolve(PlatformPublicSettings.defaults));
+/** The demo user signed in on the local service; the shell's own devices are recorded. */
+async function appStore() {
+  const next = testStore();
+  await signInStore(next, fake);
+  next.set(platformSettingsProvider, Promise.resolve(PlatformPublicSettings.defaults));
   const services: ShellServices = {
     alarm: {
       isMuted: false,
@@ -105,19 +84,11 @@ function appStore() {
     syncPushToken: jest.fn(async () => 'ok'),
     haptics: { selection: jest.fn(), heavy: jest.fn(), medium: jest.fn() },
   };
-  store.set(shellServicesProvider, services);
-  const calculator: Partial<CalculatorRepository> = {
-    preview: async (input) => serviceAnswer(input),
-    getPlans: async () => [],
-  };
-  store.set(calculatorRepositoryProvider, calculator as CalculatorRepository);
-  store.set(marketsRepositoryProvider, {
-    searchInstruments: async () => [],
-  } as unknown as MarketsRepository);
-  return store;
+  next.set(shellServicesProvider, services);
+  return next;
 }
 
-const store = appStore();
+let store: Awaited<ReturnType<typeof appStore>>;
 
 function RootLayout() {
   return (
@@ -132,17 +103,18 @@ function RootLayout() {
 }
 
 it('a plan level opens the alerts screen with its draft, and the calculator keeps its result', async () => {
+  store = await appStore();
   const result = renderRouter(
     { appDir: 'app', overrides: { ...MARKED_PAGES, _layout: RootLayout } },
     { initialUrl: '/calculator' },
   );
   await waitFor(() => expect(result.getPathname()).toBe('/calculator'), { timeout: 4_000 });
-  const entry = await screen.findByTestId('entry_price');
+  const entry = await screen.findByTestId('entry_price', {}, { timeout: 5_000 });
   fireEvent.changeText(entry, '250');
   fireEvent.changeText(screen.getByTestId('stop_price'), '240');
   fireEvent.changeText(screen.getByTestId('target_price'), '280');
   await act(async () => fireEvent.press(screen.getByTestId('calculate-position')));
-  expect(await screen.findByTestId('trade-plan')).toBeTruthy();
+  expect(await screen.findByTestId('trade-plan', {}, { timeout: 5_000 })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('draft-alert-stop')));
   await waitFor(() => expect(result.getPathname()).toBe('/alerts'));
