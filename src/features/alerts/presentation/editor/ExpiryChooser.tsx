@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import {
-  DatePickerModal,
-  TimePickerModal,
-  ar,
-  en,
-  registerTranslation,
-} from 'react-native-paper-dates';
+import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { useL10n } from '@/core/localization';
+
+import { pickerLocale } from '../pickerLocale';
 
 import {
   composeExpiry,
@@ -16,11 +12,6 @@ import {
   initialExpiryTime,
   type ClockTime,
 } from './expiryRules';
-
-// Arabic texts with Western digits, as every figure of the app.
-const ARABIC_LOCALE = 'ar-u-nu-latn';
-registerTranslation('en', en);
-registerTranslation(ARABIC_LOCALE, ar);
 
 type Step =
   { kind: 'date'; now: Date } | { kind: 'time'; now: Date; day: Date } | { kind: 'closed' };
@@ -32,7 +23,7 @@ type Step =
 export function useExpiryChooser(expiresAt: Date | null, onChosen: (expiry: Date) => void) {
   const { t, isArabic } = useL10n();
   const [step, setStep] = useState<Step>({ kind: 'closed' });
-  const locale = isArabic ? ARABIC_LOCALE : 'en';
+  const locale = pickerLocale(isArabic);
   const close = () => setStep({ kind: 'closed' });
 
   const open = () => setStep({ kind: 'date', now: new Date() });

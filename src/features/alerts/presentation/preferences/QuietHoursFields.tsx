@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TimePickerModal, ar, en, registerTranslation } from 'react-native-paper-dates';
+import { TimePickerModal } from 'react-native-paper-dates';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import { Space } from '@/core/theme';
 import { TextField } from '@/core/widgets';
 
-// Arabic texts with Western digits, as every figure of the app.
-const ARABIC_LOCALE = 'ar-u-nu-latn';
-registerTranslation('en', en);
-registerTranslation(ARABIC_LOCALE, ar);
+import { pickerLocale } from '../pickerLocale';
 
 const CLOCK_PARTS = /^(\d{1,2}):(\d{2})$/;
 
@@ -56,7 +53,7 @@ function TimeField({
       />
       <TimePickerModal
         visible={picking}
-        locale={isArabic ? ARABIC_LOCALE : 'en'}
+        locale={pickerLocale(isArabic)}
         use24HourClock
         hours={start?.hours}
         minutes={start?.minutes}
