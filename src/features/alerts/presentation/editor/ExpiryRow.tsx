@@ -33,6 +33,7 @@ export function ExpiryRow({ expiresAt, error, onChoose, onClear }: Props) {
             style={[
               styles.value,
               figuresText({ weight: '600', size: 14, color: palette.textPrimary }),
+              styles.figures,
             ]}
           >
             {fixedEnglish(formatDateTime(expiresAt))}
@@ -71,4 +72,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   value: { flex: 1 },
+  // The date and time read left to right in both languages.
+  figures: { writingDirection: 'ltr' },
 });

@@ -36,7 +36,10 @@ export function LiveQuoteCard({ instrument, quote, quoteLoading, onUsePrice }: P
         {price !== null ? (
           <AppText
             testID="alert-editor-quote-price"
-            style={figuresText({ weight: '700', size: 22, color: palette.textPrimary })}
+            style={[
+              figuresText({ weight: '700', size: 22, color: palette.textPrimary }),
+              styles.figures,
+            ]}
           >
             {fixedEnglish(`$${displayDecimal(price)}`)}
           </AppText>
@@ -47,7 +50,12 @@ export function LiveQuoteCard({ instrument, quote, quoteLoading, onUsePrice }: P
         )}
         {pill ? (
           <View style={[styles.pill, { backgroundColor: withOpacity(pillColour, 0.14) }]}>
-            <AppText style={figuresText({ weight: '600', size: 12.5, color: pillColour })}>
+            <AppText
+              style={[
+                figuresText({ weight: '600', size: 12.5, color: pillColour }),
+                styles.figures,
+              ]}
+            >
               {fixedEnglish(pill.text)}
             </AppText>
           </View>
@@ -72,4 +80,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, flexWrap: 'wrap' },
   pill: { borderRadius: Radius.pill, paddingHorizontal: Space.sm, paddingVertical: Space.hair },
   spacer: { flex: 1 },
+  // Figures read left to right in both languages, so a sign stays in front.
+  figures: { writingDirection: 'ltr' },
 });
