@@ -43,24 +43,26 @@ export function useCalculatorForm() {
     setForm(current.current);
   }, []);
 
-  const calculate = useCallback(async () => {
+  /** True when the request was sent and answered while the screen is still shown. */
+  const calculate = useCallback(async (): Promise<boolean> => {
     Keyboard.dismiss();
     const input = inputFromForm(current.current);
     const errors = input.validate();
     update((f) => ({ ...f, fieldErrors: errors }));
-    if (Object.keys(errors).length > 0) return;
+    if (Object.keys(errors).length > 0) return false;
     const revision = current.current.revision;
     update((f) => ({ ...f, lastInput: input }));
     const ok = await controller.calculate(input);
-    if (!mounted.current) return;
+    if (!mounted.current) return false;
     if (ok) {
       // An edit made while the request ran leaves the result stale: it is not these values'.
       update((f) => (f.revision === revision ? { ...f, resultIsFresh: true } : f));
-      return;
+      return true;
     }
     const preview = controller.state.preview;
     const fromService = preview.kind === 'error' ? serviceFieldErrors(preview.error) : null;
     if (fromService) update((f) => ({ ...f, fieldErrors: fromService }));
+    return true;
   }, [controller, mounted, update]);
 
   const applyLivePrice = useCallback(
@@ -122,11 +124,8 @@ export function useCalculatorForm() {
           const target = rewardRatioPreset(levelsOf(f), f.direction, ratio);
           return target === null ? f : fieldsChanged(f, { targetPrice: target });
         }),
-      /** Takes a saved plan into the form and calculates it again. */
-      takePlan: (plan: SavedCalculation) => {
-        update((f) => formFromPlan(f, plan));
-        return calculate();
-      },
+      /** Takes a saved plan into the form as a draft (to be calculated again). */
+      takePlan: (plan: SavedCalculation) => update((f) => formFromPlan(f, plan)),
       calculate,
       /** The values as they stand now, for actions that waited on something. */
       read: () => current.current,

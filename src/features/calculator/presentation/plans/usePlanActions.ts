@@ -73,8 +73,9 @@ export function usePlanActions({ controller, form, showCalculatorTab, show }: Op
   // A saved plan taken into the form as a draft and calculated again.
   const applyPlan = useCallback(
     async (plan: SavedCalculation) => {
+      form.takePlan(plan);
       showCalculatorTab();
-      await form.takePlan(plan);
+      await form.calculate();
     },
     [form, showCalculatorTab],
   );

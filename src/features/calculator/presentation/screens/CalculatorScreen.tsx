@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
@@ -30,7 +30,16 @@ export function CalculatorScreen() {
   const form = useCalculatorForm();
   const { show, snackbar } = useAppSnack('calculator-snackbar');
   const showCalculatorTab = useCallback(() => setTab(0), []);
-  const plans = usePlanActions({ controller, form, showCalculatorTab, show });
+  const scroll = useRef<ScrollView>(null);
+  const resultTop = useRef(0);
+  // The answer stands beside or below the form: bring it into view once it arrived.
+  const calculateAndShow = useCallback(async () => {
+    const sent = await form.calculate();
+    if (sent) scroll.current?.scrollTo({ y: resultTop.current, animated: true });
+    return sent;
+  }, [form]);
+  const handle = { ...form, calculate: calculateAndShow };
+  const plans = usePlanActions({ controller, form: handle, showCalculatorTab, show });
 
   const fromSheet = useCallback(
     <T,>(action: (value: T) => unknown) =>
@@ -45,6 +54,7 @@ export function CalculatorScreen() {
 
   const calculatorTab = (
     <ScrollView
+      ref={scroll}
       testID="calculator-scroll"
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
@@ -56,14 +66,18 @@ export function CalculatorScreen() {
       >
         <View style={sideBySide ? styles.sideBySide : styles.stacked}>
           <View style={sideBySide ? styles.formPart : null}>
-            <TradeSetupForm handle={form} calculating={state.preview.kind === 'loading'} />
+            <TradeSetupForm handle={handle} calculating={state.preview.kind === 'loading'} />
           </View>
-          <View style={sideBySide ? styles.resultPart : null} testID="result-area">
+          <View
+            style={sideBySide ? styles.resultPart : null}
+            testID="result-area"
+            onLayout={(event) => (resultTop.current = event.nativeEvent.layout.y)}
+          >
             <ResultArea
               state={state}
               fresh={form.form.resultIsFresh}
               canRetry={form.form.lastInput !== null}
-              onCalculate={() => void form.calculate()}
+              onCalculate={() => void calculateAndShow()}
               onSave={(result) => void plans.savePlan(result)}
               onAlertDraft={onAlertDraft}
             />
