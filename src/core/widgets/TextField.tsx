@@ -47,6 +47,8 @@ export type TextFieldProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
+  /** The field took the focus (a tap, or the keyboard moving to it). */
+  onFocus?: () => void;
   multiline?: boolean;
   /** The field takes no more characters than this. */
   maxLength?: number;
@@ -83,6 +85,7 @@ export function TextField({
   autoCapitalize = 'none',
   returnKeyType = 'next',
   onSubmitEditing,
+  onFocus,
   multiline = false,
   maxLength,
   autoFocus = false,
@@ -148,6 +151,7 @@ export function TextField({
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={onSubmitEditing}
+          onFocus={onFocus}
           left={left}
           right={right}
           outlineColor={looks.border.color}

@@ -283,6 +283,11 @@ describe('WhatsApp', () => {
     await press(dialog().getByText('Cancel'));
     expect(screen.queryByTestId('whatsapp-dialog')).toBeNull();
     expect(screen.getByTestId('whatsapp-number').props.value).toBe('');
+    // Coming back to the empty field asks again.
+    await act(async () => {
+      fireEvent(screen.getByTestId('whatsapp-number'), 'focus');
+    });
+    expect(screen.getByTestId('whatsapp-dialog')).toBeTruthy();
   });
 
   it('never sends an empty number: saving asks for one, and cancelling sends nothing', async () => {

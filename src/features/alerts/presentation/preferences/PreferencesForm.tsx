@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
 import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
 import { apiClientProvider } from '@/core/network/providers';
 import { useMounted } from '@/core/state';
 import { Space, usePalette } from '@/core/theme';
-import { AppText, FilledActionButton, TextField } from '@/core/widgets';
+import { AppText, FilledActionButton, TextField, type FieldHandle } from '@/core/widgets';
 
 import type { NotificationPreferences } from '../../data/models/notificationPreferences';
 import type { RegisteredDevice } from '../../data/models/registeredDevice';
@@ -58,6 +58,7 @@ export function PreferencesForm(props: PreferencesFormProps) {
   const [form, setForm] = useState(() => initialFormState(preferences, services.alarm.isMuted));
   const [formError, setFormError] = useState<Phrase | null>(null);
   const [linking, setLinking] = useState(false);
+  const phoneField = useRef<FieldHandle>(null);
   const change = (patch: Partial<PreferencesFormState>) =>
     setForm((current) => ({ ...current, ...patch }));
 
@@ -208,31 +209,35 @@ export function PreferencesForm(props: PreferencesFormProps) {
         testID="whatsapp-switch"
       />
       {form.whatsapp ? (
-        <Pressable
-          // A tap on the empty field asks for the number with its country code.
-          onPressIn={phoneEmpty ? () => void askWhatsAppNumber('') : undefined}
-          accessible={false}
-        >
-          <TextField
-            label={t('WhatsApp Number (With Full Country Code)')}
-            value={form.whatsappPhone}
-            onChangeText={(text) => change({ whatsappPhone: text })}
-            icon="chat-outline"
-            hint={t('+971501234567')}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            testID="whatsapp-number"
-            accessory={
-              <Button
-                compact
-                onPress={() => void askWhatsAppNumber(form.whatsappPhone)}
-                testID="whatsapp-set-code"
-              >
-                {t('Set Code')}
-              </Button>
-            }
-          />
-        </Pressable>
+        <TextField
+          label={t('WhatsApp Number (With Full Country Code)')}
+          value={form.whatsappPhone}
+          onChangeText={(text) => change({ whatsappPhone: text })}
+          // Coming to the empty field asks for the number with its country code.
+          onFocus={
+            phoneEmpty
+              ? () => {
+                  phoneField.current?.blur();
+                  void askWhatsAppNumber('');
+                }
+              : undefined
+          }
+          inputRef={phoneField}
+          icon="chat-outline"
+          hint={t('+971501234567')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          testID="whatsapp-number"
+          accessory={
+            <Button
+              compact
+              onPress={() => void askWhatsAppNumber(form.whatsappPhone)}
+              testID="whatsapp-set-code"
+            >
+              {t('Set Code')}
+            </Button>
+          }
+        />
       ) : null}
       <SwitchRow title={t('Email')} value={form.email} onChange={(on) => change({ email: on })} />
       <SwitchRow title={t('In-app')} value={form.inApp} onChange={(on) => change({ inApp: on })} />

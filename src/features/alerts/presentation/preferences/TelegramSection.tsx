@@ -144,7 +144,7 @@ export function TelegramSection({
 
 const styles = StyleSheet.create({
   block: { gap: Space.sm, paddingBottom: Space.sm },
-  linkRow: { flexDirection: 'row', gap: Space.sm, alignItems: 'center' },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, alignItems: 'center' },
   grow: { flexGrow: 1 },
   note: { fontSize: 12.5, lineHeight: 17 },
 });
