@@ -6,6 +6,7 @@ import '@/features/ai/phrases';
 import '@/features/alerts/presentation/editor/editorPhrases';
 import '@/features/alerts/presentation/preferences/preferencesPhrases';
 import '@/features/auth/phrases';
+import '@/features/home/phrases';
 import '@/features/journal/phrases';
 import '@/features/markets/discoveryPhrases';
 import '@/features/markets/phrases';
@@ -15,5 +16,5 @@ import '@/features/training/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.
 definePhrases('placeholders', {
-  englishOnly: ['Home'],
+  englishOnly: [],
 });

@@ -150,6 +150,7 @@ async function landsOn(result: ReturnType<typeof open>, path: string) {
 const heading = (name: string | RegExp) => screen.findByRole('header', { name });
 
 const WELCOME = 'Smart AI Journal, Sub-Second Alarms & Market Intelligence';
+const HOME_HEADING = 'AI Analysis, Manual Alarms & Solana Radar';
 
 // Shown on the reset page only when its link carries no token.
 const requestNewLink = () => screen.queryByRole('button', { name: 'Request a new reset link' });
@@ -208,7 +209,7 @@ describe('while the session is restored', () => {
 describe('when the restored status arrives', () => {
   it.each<[string, GuardStatus, string, string]>([
     ['/', 'unauthenticated', '/welcome', WELCOME],
-    ['/', 'authenticated', '/home', 'Home'],
+    ['/', 'authenticated', '/home', HOME_HEADING],
     ['/alerts', 'unauthenticated', '/welcome', WELCOME],
     ['/alerts', 'authenticated', '/alerts', 'Alerts'],
     ['/markets/direction-meter', 'unauthenticated', '/welcome', WELCOME],
@@ -217,8 +218,8 @@ describe('when the restored status arrives', () => {
     ['/calculator', 'unauthenticated', '/calculator', 'Risk & position calculator'],
     ['/rewards', 'unauthenticated', '/pellix-token', '🪙 Pellix ($PLX)'],
     ['/community', 'unauthenticated', '/traders', 'Community'],
-    ['/login', 'authenticated', '/home', 'Home'],
-    ['/splash', 'authenticated', '/home', 'Home'],
+    ['/login', 'authenticated', '/home', HOME_HEADING],
+    ['/splash', 'authenticated', '/home', HOME_HEADING],
   ])('opened at %s while %s, the app shows %s', async (url, next, path, title) => {
     const result = open(url);
     await landsOn(result, '/splash');
