@@ -74,7 +74,7 @@ test.describe('signed in', () => {
     await signIn(page);
     await page.goto('/');
     await expectPath(page, '/home');
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, 'AI Analysis, Manual Alarms & Solana Radar')).toBeVisible();
     await snap(page, testInfo, 'restored-home');
   });
 

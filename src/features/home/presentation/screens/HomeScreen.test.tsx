@@ -260,37 +260,38 @@ describe('the dashboard', () => {
 
 describe('where every control leads', () => {
   // [what is pressed, the path it leads to]
+  // [the control's test id, the path it leads to]
   const CONTROLS: readonly [string, string][] = [
-    ['Manual & AI Alarms', '/alerts'],
-    ['AI Markets', '/ai-intelligence'],
-    ['Journal', '/journal'],
-    ['Solana Radar', '/markets/early-tokens'],
-    ['AI Intelligence', '/ai-intelligence'],
-    ['Token Radar', '/markets/early-tokens'],
-    ['Strategies', '/traders'],
-    ['Risk Calc', '/calculator'],
-    ['Watchlists', '/watchlists'],
-    ['Academy', '/training'],
-    ['Forum', '/forum'],
-    ['Open Market Discovery', '/markets'],
-    ['Set Alarm', '/alerts'],
-    ['Risk Calculator', '/calculator'],
-    ['Get Analysis', '/markets/direction-meter'],
-    ['Trading Journal', '/journal'],
-    ['Risk calculator', '/calculator'],
-    ['Price Alarms', '/alerts'],
-    ['CV Market Direction Meter', '/markets/direction-meter'],
-    ['Academy & Mentorship', '/training'],
-    ['Trader Wall', '/traders'],
-    ['Open $PLX Hub & Claim', '/pellix-token'],
-    ['Account View', '/account'],
-    ['Market Opportunity Alarms, Configure Alarms', '/alerts'],
-    ['Trader Wall & Telegram Link, Explore Wall', '/traders'],
-    ['Training Courses & Payouts, Browse Academy', '/training'],
-    ['Risk Calculator & Referrals, Calculate Size', '/calculator'],
-    ['Smart Trading Journal & Coach, Open Journal', '/journal'],
-    ['View all', '/watchlists'],
-    ['Majors, 2 saved markets', '/watchlists'],
+    ['home-manual-ai-alarms', '/alerts'],
+    ['home-ai-markets', '/ai-intelligence'],
+    ['home-journal', '/journal'],
+    ['home-solana-radar', '/markets/early-tokens'],
+    ['home-ai-intelligence', '/ai-intelligence'],
+    ['home-token-radar', '/markets/early-tokens'],
+    ['home-strategies', '/traders'],
+    ['home-risk-calc', '/calculator'],
+    ['home-watchlists', '/watchlists'],
+    ['home-academy', '/training'],
+    ['home-forum', '/forum'],
+    ['home-open-market-discovery', '/markets'],
+    ['home-set-alarm', '/alerts'],
+    ['home-risk-calculator', '/calculator'],
+    ['home-get-analysis', '/markets/direction-meter'],
+    ['home-tool-trading-journal', '/journal'],
+    ['home-tool-risk-calculator', '/calculator'],
+    ['home-tool-price-alarms', '/alerts'],
+    ['home-tool-cv-market-direction-meter', '/markets/direction-meter'],
+    ['home-tool-academy-mentorship', '/training'],
+    ['home-tool-trader-wall', '/traders'],
+    ['home-token-hub', '/pellix-token'],
+    ['home-account-view', '/account'],
+    ['home-guide-1', '/alerts'],
+    ['home-guide-2', '/traders'],
+    ['home-guide-3', '/training'],
+    ['home-guide-4', '/calculator'],
+    ['home-guide-5', '/journal'],
+    ['home-view-all', '/watchlists'],
+    ['home-watchlist-card', '/watchlists'],
   ];
 
   const SECTIONS: readonly [string, number, number][] = [
@@ -305,7 +306,7 @@ describe('where every control leads', () => {
   it.each(SECTIONS)('leads each control of %s to its page', async (_section, from, to) => {
     const result = await openHome({ lists: async () => [watchlist(1, 'Majors', 2, [10, 11])] });
     for (const [name, path] of CONTROLS.slice(from, to)) {
-      fireEvent.press(home().getByRole('button', { name }));
+      fireEvent.press(home().getByTestId(name));
       await settle();
       expect([name, result.getPathname()]).toEqual([name, path]);
       expect(screen.getByLabelText(`Page ${path}`)).toBeTruthy();
@@ -358,9 +359,7 @@ describe('the test siren', () => {
 describe('the partner offers', () => {
   it('copies a code from the dashboard card', async () => {
     await openHome();
-    fireEvent.press(
-      home().getByRole('button', { name: `${DiscountCodes.topstep} (Topstep 20% Rebate)` }),
-    );
+    fireEvent.press(home().getByTestId(`discount-chip-${DiscountCodes.topstep}`));
     await settle();
     expect(copied).toEqual([DiscountCodes.topstep]);
     expect(

@@ -70,7 +70,10 @@ export function HomeScreen() {
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
       >
         <View style={styles.header}>
-          <AppText accessibilityRole="header" style={[styles.greeting, { color: palette.textPrimary }]}>
+          <AppText
+            accessibilityRole="header"
+            style={[styles.greeting, { color: palette.textPrimary }]}
+          >
             {fixedEnglish(greeting(firstName, isArabic))}
           </AppText>
           <AppText style={{ color: palette.textMuted }}>{t(HOME_TAGLINE)}</AppText>
@@ -86,7 +89,10 @@ export function HomeScreen() {
           savedMarkets={loadingLists ? null : savedMarketCount(lists)}
         />
         <MarketsCard />
-        <AppText accessibilityRole="header" style={[styles.heading, { color: palette.textPrimary }]}>
+        <AppText
+          accessibilityRole="header"
+          style={[styles.heading, { color: palette.textPrimary }]}
+        >
           {t('Trading Tools & Services')}
         </AppText>
         <ToolsGrid />

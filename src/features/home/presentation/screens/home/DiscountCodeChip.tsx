@@ -19,7 +19,6 @@ export function DiscountCodeChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fixedEnglish(`${code} (${discount})`)}
       onPress={() => onCopy(code)}
       testID={`discount-chip-${code}`}
       style={({ pressed }) => [

@@ -5,7 +5,7 @@ import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
 import { usePalette, useResolvedBrightness, withOpacity } from '@/core/theme';
 import { AppText, DecorativeIcon } from '@/core/widgets';
 
-import { follow, goTo, open, type HomeMove } from './homeMoves';
+import { follow, goTo, homeTestId, open, type HomeMove } from './homeMoves';
 
 // The hero's blue ground; white text reads on both ends of it in both themes.
 const HERO_BLUE = { light: ['#1D4ED8', '#1E3A8A'], dark: ['#1E40AF', '#172554'] } as const;
@@ -43,8 +43,8 @@ export function HomeHero({
     follow(button.move);
   };
   return (
-    <View style={styles.hero} testID="home-hero">
-      <Svg style={StyleSheet.absoluteFill} aria-hidden>
+    <View style={[styles.hero, { backgroundColor: to }]} testID="home-hero">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
         <Defs>
           <LinearGradient id="homeHero" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={from} />
@@ -71,6 +71,7 @@ export function HomeHero({
             label={t(button.label)}
             icon={button.icon}
             filled={button.filled === true}
+            testID={homeTestId(button.label)}
             onPress={() => press(button)}
           />
         ))}
@@ -79,7 +80,13 @@ export function HomeHero({
   );
 }
 
-function HeroAction(props: { label: Phrase; icon: string; filled: boolean; onPress: () => void }) {
+function HeroAction(props: {
+  label: Phrase;
+  icon: string;
+  filled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const palette = usePalette();
   const foreground = props.filled ? palette.accent : ON_HERO;
   return (
@@ -87,6 +94,7 @@ function HeroAction(props: { label: Phrase; icon: string; filled: boolean; onPre
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
+      testID={props.testID}
       style={({ pressed }) => [
         styles.action,
         props.filled

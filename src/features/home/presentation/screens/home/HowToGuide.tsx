@@ -5,7 +5,7 @@ import { usePalette, useResolvedBrightness, withOpacity } from '@/core/theme';
 import { AppText, DecorativeIcon, GlassCard } from '@/core/widgets';
 
 import { ForwardGlyph } from './homeGlyphs';
-import { follow, goTo, type HomeMove } from './homeMoves';
+import { follow, goTo, homeTestId, type HomeMove } from './homeMoves';
 
 // The third step's own violet-pink; the palette has none.
 const VIOLET_PINK = { light: '#A21CAF', dark: '#F0ABFC' } as const;
@@ -95,7 +95,10 @@ export function HowToGuide() {
   return (
     <View style={styles.column}>
       <View style={styles.headingRow}>
-        <AppText accessibilityRole="header" style={[styles.heading, { color: palette.textPrimary }]}>
+        <AppText
+          accessibilityRole="header"
+          style={[styles.heading, { color: palette.textPrimary }]}
+        >
           {t('How To Use Services (1–5)')}
         </AppText>
         <View style={[styles.tag, { backgroundColor: withOpacity(palette.accent, 0.12) }]}>
@@ -115,11 +118,8 @@ export function HowToGuide() {
 function HowToGuideCard({ step, color }: { step: Step; color: string }) {
   const palette = usePalette();
   return (
-    <GlassCard
-      onTap={() => follow(step.move)}
-      accessibilityLabel={fixedEnglish(`${step.title}, ${step.action}`)}
-    >
-      <View style={styles.card}>
+    <GlassCard onTap={() => follow(step.move)}>
+      <View style={styles.card} testID={homeTestId(`guide ${step.step}`)}>
         <View style={styles.cardHead}>
           <View style={[styles.stepBox, { backgroundColor: withOpacity(color, 0.14) }]}>
             <AppText style={[styles.stepText, { color }]}>{fixedEnglish(step.step)}</AppText>

@@ -11,7 +11,7 @@ import {
   OutlinedActionButton,
 } from '@/core/widgets';
 
-import { follow, goTo } from './homeMoves';
+import { follow, goTo, homeTestId } from './homeMoves';
 
 /** The two watchlist figures; "—" while the watchlists load. */
 export function WatchlistFigures({
@@ -74,7 +74,10 @@ export function MarketsCard() {
         <View style={styles.head}>
           <GlassIconBadge icon="earth" />
           <View style={styles.grow}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: palette.textPrimary }]}>
+            <AppText
+              accessibilityRole="header"
+              style={[styles.title, { color: palette.textPrimary }]}
+            >
               {t('Explore Multi-Asset Markets')}
             </AppText>
             <AppText style={{ color: palette.textMuted }}>
@@ -85,24 +88,28 @@ export function MarketsCard() {
         <AppText style={[styles.body, { color: palette.textPrimary }]}>{t(MARKETS_TEXT)}</AppText>
         <FilledActionButton
           label={t('Open Market Discovery')}
+          testID={homeTestId('Open Market Discovery')}
           icon="magnify"
           onPress={() => follow(goTo('/markets'))}
         />
         <View style={styles.buttons}>
           <OutlinedActionButton
             label={t('Set Alarm')}
+            testID={homeTestId('Set Alarm')}
             icon="bell-ring"
             onPress={() => follow(goTo('/alerts'))}
             style={styles.grow}
           />
           <OutlinedActionButton
             label={t('Risk Calculator')}
+            testID={homeTestId('Risk Calculator')}
             icon="calculator-variant"
             onPress={() => follow(goTo('/calculator'))}
             style={styles.grow}
           />
           <OutlinedActionButton
             label={t('Get Analysis')}
+            testID={homeTestId('Get Analysis')}
             icon="compass-outline"
             onPress={() => follow(goTo('/markets/direction-meter'))}
             style={styles.grow}

@@ -47,7 +47,10 @@ export function PartnerSheet({
           <View style={styles.head}>
             <AppText style={styles.symbol}>{fixedEnglish('🏢')}</AppText>
             <View style={styles.grow}>
-              <AppText accessibilityRole="header" style={[styles.title, { color: palette.textPrimary }]}>
+              <AppText
+                accessibilityRole="header"
+                style={[styles.title, { color: palette.textPrimary }]}
+              >
                 {fixedEnglish('Prop Firm Partner Marketplace')}
               </AppText>
               <AppText style={{ color: palette.textMuted }}>

@@ -4,7 +4,7 @@ import { useL10n, type Phrase } from '@/core/localization';
 import { useAppTheme, withOpacity } from '@/core/theme';
 import { AppText, DecorativeIcon } from '@/core/widgets';
 
-import { follow, goTo, open, type HomeMove } from './homeMoves';
+import { follow, goTo, homeTestId, open, type HomeMove } from './homeMoves';
 import { useHomeColour } from './ToolsGrid';
 
 type Chip = {
@@ -46,6 +46,7 @@ export function QuickActions({ onSelection }: { onSelection: () => void }) {
           icon={chip.icon}
           label={t(chip.label)}
           color={colourOf(chip.colour)}
+          testID={homeTestId(chip.label)}
           onTap={() => {
             onSelection();
             follow(chip.move);
@@ -56,7 +57,13 @@ export function QuickActions({ onSelection }: { onSelection: () => void }) {
   );
 }
 
-function QuickActionChip(props: { icon: string; label: Phrase; color: string; onTap: () => void }) {
+function QuickActionChip(props: {
+  icon: string;
+  label: Phrase;
+  color: string;
+  onTap: () => void;
+  testID: string;
+}) {
   const theme = useAppTheme();
   const palette = theme.palette;
   return (
@@ -64,6 +71,7 @@ function QuickActionChip(props: { icon: string; label: Phrase; color: string; on
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onTap}
+      testID={props.testID}
       style={({ pressed }) => [
         styles.chip,
         {

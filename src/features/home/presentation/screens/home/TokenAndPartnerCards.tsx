@@ -12,7 +12,7 @@ import {
 
 import type { TokenStatus } from './dashboardValues';
 import { DiscountCodeChip } from './DiscountCodeChip';
-import { follow, goTo, open } from './homeMoves';
+import { follow, goTo, homeTestId, open } from './homeMoves';
 import { CARD_CODES } from './partners';
 
 export const TOKEN_OFFER =
@@ -35,7 +35,10 @@ export function TokenCard({ status }: { status: TokenStatus }) {
         <View style={styles.head}>
           <DecorativeIcon source="circle-multiple" size={28} color={amber} />
           <View style={styles.grow}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: palette.textPrimary }]}>
+            <AppText
+              accessibilityRole="header"
+              style={[styles.title, { color: palette.textPrimary }]}
+            >
               {t('Pellix ($PLX) Solana Token')}
             </AppText>
             <AppText style={[styles.small, { color: palette.textMuted }]}>
@@ -63,6 +66,7 @@ export function TokenCard({ status }: { status: TokenStatus }) {
           label={t('Account View')}
           icon="account-cog"
           onPress={() => follow(goTo('/account'))}
+          testID={homeTestId('Account View')}
         />
       </View>
     </GlassCard>
@@ -88,7 +92,10 @@ export function PartnerOffersCard({
         <View style={styles.head}>
           <DecorativeIcon source="bank" size={26} color={palette.accent} />
           <View style={styles.grow}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: palette.textPrimary }]}>
+            <AppText
+              accessibilityRole="header"
+              style={[styles.title, { color: palette.textPrimary }]}
+            >
               {t('Prop Firm Partners & Exchanges')}
             </AppText>
             <AppText style={[styles.small, { color: palette.textMuted }]}>

@@ -6,7 +6,7 @@ import { useL10n, type Phrase } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
 
-import { follow, goTo, type HomeMove } from './homeMoves';
+import { follow, goTo, homeTestId, type HomeMove } from './homeMoves';
 
 type HomeColour = 'blue' | 'amber' | 'green';
 
@@ -104,6 +104,7 @@ export function ToolsGrid() {
               icon={tool.icon}
               color={colourOf(tool.colour)}
               onTap={() => follow(tool.move)}
+              testID={homeTestId(`tool ${tool.title}`)}
             />
           ))}
         </View>
@@ -118,16 +119,12 @@ function ToolActionTile(props: {
   icon: string;
   color: string;
   onTap: () => void;
+  testID: string;
 }) {
   const palette = usePalette();
   return (
-    <GlassCard
-      onTap={props.onTap}
-      accessibilityLabel={props.title}
-      style={styles.tile}
-      innerSpacing={14}
-    >
-      <View style={styles.tileRow}>
+    <GlassCard onTap={props.onTap} style={styles.tile} innerSpacing={14}>
+      <View style={styles.tileRow} testID={props.testID}>
         <View style={[styles.iconBox, { backgroundColor: withOpacity(props.color, 0.12) }]}>
           <MaterialCommunityIcons name={props.icon as never} size={22} color={props.color} />
         </View>

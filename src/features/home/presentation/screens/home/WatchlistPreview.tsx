@@ -30,10 +30,17 @@ export function WatchlistPreview({
   return (
     <View style={styles.column} testID="home-watchlist-preview">
       <View style={styles.headingRow}>
-        <AppText accessibilityRole="header" style={[styles.heading, { color: palette.textPrimary }]}>
+        <AppText
+          accessibilityRole="header"
+          style={[styles.heading, { color: palette.textPrimary }]}
+        >
           {fixedEnglish('Your Watchlists')}
         </AppText>
-        <TextLinkButton label={fixedEnglish('View all')} onPress={toWatchlists} />
+        <TextLinkButton
+          label={fixedEnglish('View all')}
+          onPress={toWatchlists}
+          testID="home-view-all"
+        />
       </View>
       <PreviewBody watchlists={watchlists} onRetry={onRetry} />
     </View>
@@ -85,11 +92,7 @@ function PreviewBody({
   return (
     <>
       {watchlists.value.slice(0, 3).map((list) => (
-        <GlassCard
-          key={list.id}
-          onTap={toWatchlists}
-          accessibilityLabel={serviceText(`${list.name}, ${savedMarketsText(list.itemsCount)}`)}
-        >
+        <GlassCard key={list.id} onTap={toWatchlists}>
           <View style={styles.row} testID="home-watchlist-card">
             <DecorativeIcon source="bookmark-multiple-outline" size={22} color={palette.accent} />
             <View style={styles.grow}>

@@ -13,3 +13,11 @@ export function follow(move: HomeMove): void {
   if (move.kind === 'go') router.navigate(move.path as Href);
   else router.push(move.path as Href);
 }
+
+/** A control's test id from its English label: "Risk Calc" → "home-risk-calc". */
+export function homeTestId(label: string): string {
+  return `home-${label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}`;
+}
