@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
@@ -142,5 +144,76 @@ for (const language of ['en', 'ar'] as const) {
     const popup = page.waitForEvent('popup');
     await page.getByTestId('sharing-wall').click();
     await expect.poll(async () => (await popup).url()).toBe(`${serviceUrl}/wall/CV-000007`);
+  });
+}
+
+const sample = (format: string) =>
+  readFileSync(`tools/fake-service/fixtures/journal-import/${format}.csv`, 'utf8');
+
+async function importCsv(page: Page, format: string, summary: string, done: string) {
+  await page.getByTestId('csv-import').click();
+  await page.getByTestId('csv-format').click();
+  await page.getByTestId(`csv-format-${format}`).click();
+  await page.getByTestId('csv-text').fill(sample(format));
+  await page.getByTestId('csv-preview').click();
+  await expect(page.getByTestId('csv-summary')).toHaveText(summary);
+  await page.getByTestId('csv-confirm').click();
+  await expect(page.getByTestId('journal-snackbar')).toContainText(done);
+  await expect(page.getByTestId('csv-dialog')).toHaveCount(0);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`CSV import and export in ${language === 'en' ? 'English' : 'Arabic'}`, async ({
+    page,
+  }, testInfo) => {
+    await openTools(page, language);
+    await page.getByTestId('journal-tab-0').click();
+    const curve = page.getByTestId('journal-equity-path');
+    const before = await curve.getAttribute('d');
+    await expect(page.getByTestId('journal-kpi').nth(0)).toContainText('1 closed · 1 open');
+    await page.getByTestId(TOOLS_TAB).click();
+
+    await page.getByTestId('csv-import').click();
+    await expect(page.getByTestId('csv-text')).toHaveValue(/^symbol,asset_class,direction/);
+    await audit(page, testInfo, `journal-csv-dialog-${language}`);
+    // A preview shown belongs to the text shown: an edit takes its Confirm away.
+    await page.getByTestId('csv-preview').click();
+    await expect(page.getByTestId('csv-summary')).toHaveText(
+      'Valid: 1 · Duplicates: 0 · Invalid: 0',
+    );
+    await audit(page, testInfo, `journal-csv-preview-${language}`);
+    await snap(page, testInfo, `journal-csv-preview-${language}`);
+    await page.getByTestId('csv-text').fill(sample('universal').replace('GBPUSD', 'EURGBP'));
+    await expect(page.getByTestId('csv-confirm')).toHaveCount(0);
+    await page.getByTestId('csv-cancel').click();
+
+    await importCsv(page, 'mt4_mt5', 'Valid: 2 · Duplicates: 0 · Invalid: 1', '2 trades imported');
+    await importCsv(page, 'binance', 'Valid: 2 · Duplicates: 0 · Invalid: 0', '2 trades imported');
+
+    await page.getByTestId('journal-tab-0').click();
+    await expect(page.getByTestId('journal-kpi').nth(0)).toContainText('5 closed · 1 open');
+    await expect(curve).toHaveAttribute('d', /^M10 [\d.]+( L[\d.]+ [\d.]+){5}$/);
+    expect(await curve.getAttribute('d')).not.toBe(before);
+    await page.getByTestId('journal-tab-1').click();
+    await expect(page.locator('[data-testid^="trade-card-"]')).toHaveCount(6);
+    await expect(
+      page.locator('[data-testid^="trade-card-"]').filter({ hasText: 'ETHUSDT' }),
+    ).toHaveCount(1);
+
+    await page.getByTestId('journal-tab-0').click();
+    await choose(page, 'journal-market-filter', 'crypto');
+    await page.getByTestId(TOOLS_TAB).click();
+    // The file opens in a new browser tab (which downloads it): its request is the proof.
+    const fetched = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('/journal/exports/'));
+    await page.getByTestId('export-csv').click();
+    const file = await fetched;
+    expect(file.url()).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/journal\/exports\/[0-9a-f]+\.csv$/,
+    );
+    const ledger = await (await fetch(file.url())).text();
+    expect(ledger).toContain('BTCUSDT,crypto,long,closed,0.015,42100.5,43020.1');
+    expect(ledger).not.toContain('EURUSD');
   });
 }

@@ -14,6 +14,8 @@ import {
   type FakeRequest,
   type FakeRouter,
 } from '../kit';
+import { registerExport } from './journalExport';
+import { registerImport } from './journalImport';
 import { registerPlaybook } from './journalPlaybook';
 import { registerSharing } from './journalSharing';
 import { dashboardOf } from './journalStats';
@@ -202,7 +204,7 @@ function apply(trade: Owned, body: Json, slice: JournalSlice, userId: number): s
   return null;
 }
 
-function publicTrade(trade: Owned, slice: JournalSlice): Json {
+export function publicTrade(trade: Owned, slice: JournalSlice): Json {
   const { user_id, ...rest } = trade;
   const strategy = slice.strategies.find((s) => s.id === trade.strategy_id);
   const account = slice.accounts.find((a) => a.id === trade.trading_account_id);
@@ -241,7 +243,10 @@ function occurredOf(trade: Owned): string {
   return String(trade.closed_at ?? trade.opened_at ?? trade.created_at ?? '');
 }
 
-function filtered(req: FakeRequest, slice: JournalSlice): Owned[] | Record<string, string[]> {
+export function filtered(
+  req: FakeRequest,
+  slice: JournalSlice,
+): Owned[] | Record<string, string[]> {
   const period = req.query.get('period') ?? 'all';
   const assetClass = req.query.get('asset_class') ?? 'all';
   const status = req.query.get('status') ?? 'all';
@@ -271,6 +276,28 @@ function pageNumber(text: string | null, fallback: number, max: number): number 
 }
 
 // --- routes -----------------------------------------------------------------------------------
+
+/** The reasons a new trade's body is refused, by field; empty when it may be stored. */
+export const newTradeErrors = (body: Json) => validate(body, false);
+
+/** A new trade of a checked body, not yet stored; null when it names another user's rows. */
+export function newTrade(
+  db: FakeDb,
+  slice: JournalSlice,
+  userId: number,
+  body: Json,
+): Owned | null {
+  const trade: Owned = {
+    id: nextId(db, 'trade', slice.trades),
+    user_id: userId,
+    created_at: nowStamp(),
+    trading_account_id: null,
+    strategy_id: null,
+    followed_plan: null,
+    market_specs: {},
+  };
+  return apply(trade, body, slice, userId) === null ? trade : null;
+}
 
 export function register(router: FakeRouter, db: FakeDb): void {
   router.get('/journal/trades', 'user', (req) => {
@@ -388,6 +415,8 @@ export function register(router: FakeRouter, db: FakeDb): void {
 
   registerPlaybook(router, db);
   registerSharing(router, db);
+  registerImport(router, db);
+  registerExport(router, db);
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {

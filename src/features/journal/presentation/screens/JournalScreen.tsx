@@ -80,6 +80,7 @@ export function JournalScreen() {
   ) : tab === TOOLS ? (
     <ToolsTab
       overview={state.overview}
+      filters={state.filters}
       sharing={sharing}
       snack={snack}
       reload={loadAll}

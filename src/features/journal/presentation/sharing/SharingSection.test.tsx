@@ -126,7 +126,7 @@ describe('public sharing', () => {
   });
 
   it('opens the wall page in the browser, and offers no button for an address it may not open', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await openSharing();
     await settle(() => fireEvent.press(screen.getByTestId('sharing-wall')));
     expect(open).toHaveBeenCalledWith('https://corvane.app/wall/CV-000007');

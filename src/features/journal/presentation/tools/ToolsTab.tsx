@@ -11,9 +11,14 @@ import { openJournalLink } from '../openJournalLink';
 import { SharingSection } from '../sharing/SharingSection';
 import { wallAddress } from '../sharing/sharingSettings';
 import type { useSharing } from '../sharing/useSharing';
+import type { JournalFilters } from '../journalFilters';
 import type { Snack } from '../useFailureSnack';
+import { CsvImportDialog } from './CsvImportDialog';
+import { ImportExportSection } from './ImportExportSection';
 import { EntryDialog } from './EntryDialog';
 import { AccountsSection, PlaybookSection } from './PlaybookSections';
+import { useCsvImport } from './useCsvImport';
+import { useExportReport } from './useExportReport';
 import { usePlaybookActions } from './usePlaybookActions';
 
 const STRATEGY_FIELDS = [
@@ -27,21 +32,25 @@ const ACCOUNT_FIELDS = [
   { label: 'Broker / Exchange (Optional)', testID: 'account-broker' },
 ] as const;
 
-/** The journal's tools: the playbook, the trading accounts and the public wall's sharing. */
+/** The journal's tools: the playbook, CSV import and exports, accounts and public sharing. */
 export function ToolsTab({
   overview,
+  filters,
   sharing,
   snack,
   reload,
   mounted,
 }: {
   overview: JsonMap | null;
+  filters: JournalFilters;
   sharing: ReturnType<typeof useSharing>;
   snack: Snack;
   reload: () => Promise<void>;
   mounted: RefObject<boolean>;
 }) {
   const playbook = usePlaybookActions({ snack, reload, mounted });
+  const csv = useCsvImport({ snack, reload, mounted });
+  const exportReport = useExportReport({ filters, snack, mounted });
   const answer = asMap(overview);
   const wall = sharing.settings ? wallAddress(sharing.settings) : '';
   const openWall = async () => {
@@ -59,6 +68,7 @@ export function ToolsTab({
         onDelete={(row) => playbook.remove('strategy', row)}
         deleting={playbook.removing}
       />
+      <ImportExportSection onImport={csv.open} onExport={(format) => void exportReport(format)} />
       <AccountsSection
         rows={asList(answer.accounts)}
         onAdd={() => playbook.open('account')}
@@ -71,6 +81,16 @@ export function ToolsTab({
         onChange={sharing.change}
         onOpenWall={() => void openWall()}
       />
+      {csv.dialog !== null ? (
+        <CsvImportDialog
+          state={csv.dialog}
+          onFormat={csv.setFormat}
+          onText={csv.setText}
+          onPreview={csv.preview}
+          onConfirm={csv.confirm}
+          onCancel={csv.close}
+        />
+      ) : null}
       {playbook.dialog === 'strategy' ? (
         <EntryDialog
           title="New Playbook Strategy"
