@@ -10,12 +10,14 @@ test.beforeEach(resetService);
 
 const DEMO = 'demo@corvane.app';
 const OPEN_NAVIGATION = { en: 'Open navigation', ar: 'فتح قائمة التنقّل' };
-// Not walked yet, each for a finding still to fix: the token radar (its watch button sits inside
-// the card's button), training (course colours on their tints), the journal, the market
-// discovery cards and the trader directory (names that do not match their visible texts).
 const SIGNED_IN_PAGES = [
   '/home',
   '/markets/direction-meter',
+  '/markets/early-tokens',
+  '/markets',
+  '/traders',
+  '/training',
+  '/journal',
   '/watchlists',
   '/calculator',
   '/alerts',

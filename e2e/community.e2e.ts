@@ -77,7 +77,7 @@ for (const locale of ['en', 'ar'] as const) {
     await chip(page, 'All Markets').click();
     await expect(cards(page)).toHaveCount(4);
 
-    await page.getByRole('button', { name: 'Sara Khalil, open profile' }).click();
+    await page.getByRole('button', { name: /^Sara Khalil/ }).click();
     const sheet = page.getByTestId('trader-sheet');
     await expect(sheet.getByText('📍 Dubai, UAE')).toBeVisible();
     await expect(sheet.getByText('🌐 Official Socials & Telegram')).toBeVisible();

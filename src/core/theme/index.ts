@@ -1,6 +1,6 @@
 export { AppTheme } from './appTheme';
 export type { AppThemeData, ComponentLooks } from './appTheme';
-export { lerpColor, withOpacity } from './color';
+export { contrastRatio, lerpColor, readableInk, tintOver, withOpacity } from './color';
 export { DARK_COLORS, LIGHT_COLORS, lerpColorSet } from './colorSets';
 export type { Brightness, ThemeColorSet } from './colorSets';
 export { FIGURES_FAMILY, FIGURES_FONT_FILES, FiguresTextStyle, figuresText } from './figures';

@@ -6,8 +6,12 @@ import { AppText } from '@/core/widgets';
 /** A round badge with a trader's initials. */
 export function TraderAvatar({ letters, size }: { letters: string; size: number }) {
   const palette = usePalette();
+  // The initials repeat the name beside them; readers skip them.
   return (
     <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.circle,
         {

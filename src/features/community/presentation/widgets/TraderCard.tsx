@@ -25,7 +25,6 @@ export function TraderCard({ profile, testID }: { profile: PublicTraderProfile; 
     <>
       <GlassCard
         onTap={() => setOpen(true)}
-        accessibilityLabel={`${profile.displayName}, open profile`}
         innerSpacing={14}
       >
         <View style={styles.card} testID={testID}>

@@ -28,6 +28,7 @@ export function EquityCurveCard({ dashboard }: { dashboard: JsonMap }) {
           style={styles.area}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           testID="journal-equity-curve"
+          accessibilityRole="image"
           accessibilityLabel="Realized Equity Curve"
         >
           {geometry ? (

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/theme';
+import { readableInk, tintOver, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 /** A small label: bold text in its colour on a faint tint of it, with a thin border. */
 export function CoursePill({ text, colour }: { text: string; colour: string }) {
+  const palette = usePalette();
+  const ink = readableInk(colour, tintOver(palette.surface, colour, 0.1));
   return (
     <View
       style={[
@@ -12,7 +14,7 @@ export function CoursePill({ text, colour }: { text: string; colour: string }) {
         { borderColor: withOpacity(colour, 0.45), backgroundColor: withOpacity(colour, 0.1) },
       ]}
     >
-      <AppText style={[styles.text, { color: colour }]}>{text}</AppText>
+      <AppText style={[styles.text, { color: ink }]}>{text}</AppText>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { serviceText, useL10n } from '@/core/localization';
-import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
+import { Radius, Space, readableInk, tintOver, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { Instrument } from '../../../data/models/instrument';
@@ -17,10 +17,11 @@ export const InstrumentCard = memo(function InstrumentCard({ instrument, onPress
   const palette = usePalette();
   const { t } = useL10n();
   const look = assetClassLook(instrument.assetClass);
+  const pillInk = readableInk(look.color, tintOver(palette.surface, look.color, 0.14));
+  const exchangeInk = readableInk(look.color, palette.surface);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${instrument.displaySymbol}, ${instrument.name}`}
       testID={`instrument-card-${instrument.id}`}
       onPress={() => onPress(instrument)}
       style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
@@ -32,7 +33,7 @@ export const InstrumentCard = memo(function InstrumentCard({ instrument, onPress
             {serviceText(instrument.displaySymbol)}
           </AppText>
           <View style={[styles.pill, { backgroundColor: withOpacity(look.color, 0.14) }]}>
-            <AppText style={[styles.pillText, { color: look.color }]}>
+            <AppText style={[styles.pillText, { color: pillInk }]}>
               {serviceText(instrument.assetClass.toUpperCase())}
             </AppText>
           </View>
@@ -47,7 +48,7 @@ export const InstrumentCard = memo(function InstrumentCard({ instrument, onPress
         </AppText>
       </View>
       <View style={styles.end}>
-        <AppText variant="labelMedium" align="end" style={{ color: look.color }}>
+        <AppText variant="labelMedium" align="end" style={{ color: exchangeInk }}>
           {serviceText(instrument.exchange)}
         </AppText>
         <View style={styles.viewLive}>

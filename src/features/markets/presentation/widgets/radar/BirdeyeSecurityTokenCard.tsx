@@ -33,7 +33,6 @@ export function BirdeyeSecurityTokenCard({ token, onInspect, watch }: Props) {
     <CardFrame
       testID={`security-card-${token.id}`}
       onInspect={onInspect}
-      label={`$${token.symbol} ${token.name}`}
       style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
     >
       <View style={styles.header}>

@@ -5,13 +5,16 @@ type Props = {
   testID: string;
   /** The card's tap; without it the card is a plain surface (its own buttons stay usable). */
   onInspect?: () => void;
-  label: string;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** The outer surface of a token card, one tap target when it opens the token. */
-export function CardFrame({ testID, onInspect, label, style, children }: Props) {
+/**
+ * The outer surface of a token card, one tap target when it opens the token. It is not a
+ * button to assistive technology or the keyboard: the card holds buttons of its own, and its
+ * inspect button opens the token the same way.
+ */
+export function CardFrame({ testID, onInspect, style, children }: Props) {
   if (!onInspect) {
     return (
       <View testID={testID} style={style}>
@@ -23,8 +26,8 @@ export function CardFrame({ testID, onInspect, label, style, children }: Props) 
     <Pressable
       testID={testID}
       onPress={onInspect}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessible={false}
+      focusable={false}
       style={style}
     >
       {children}

@@ -87,7 +87,6 @@ export function EarlyLaunchTokenCard({ token, now, onInspect, watch, alarm }: Pr
     <CardFrame
       testID={`launch-card-${token.id}`}
       onInspect={onInspect}
-      label={`$${token.symbol} ${token.name}`}
       style={[
         styles.card,
         {
