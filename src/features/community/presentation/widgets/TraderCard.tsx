@@ -23,10 +23,7 @@ export function TraderCard({ profile, testID }: { profile: PublicTraderProfile; 
   const linksActive = profile.externalLinksActive;
   return (
     <>
-      <GlassCard
-        onTap={() => setOpen(true)}
-        innerSpacing={14}
-      >
+      <GlassCard onTap={() => setOpen(true)} innerSpacing={14}>
         <View style={styles.card} testID={testID}>
           <View style={styles.row}>
             <TraderAvatar letters={traderInitials(profile.displayName)} size={44} />
