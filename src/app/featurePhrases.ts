@@ -3,6 +3,7 @@
 import { definePhrases } from '@/core/localization/phraseBook';
 
 import '@/features/ai/phrases';
+import '@/features/alerts/phrases';
 import '@/features/alerts/presentation/editor/editorPhrases';
 import '@/features/alerts/presentation/preferences/preferencesPhrases';
 import '@/features/auth/phrases';

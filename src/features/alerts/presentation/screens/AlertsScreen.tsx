@@ -1,8 +1,26 @@
-import { useL10n } from '@/core/localization';
-import { AppText, TitledPage } from '@/core/widgets';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '@/core/state';
+import { Space, useLayoutClass } from '@/core/theme';
+import { AppAdmobBanner } from '@/core/widgets';
 
 import type { AlertDraft } from '../../data/models/alertDraft';
 import type { AlertsInitialTab } from '../alertsInitialTab';
+import { alertsControllerProvider } from '../controllers/providers';
+import { AiAlarmsModeBanner } from './AiAlarmsModeBanner';
+import { useDeleteConfirmation } from './AlertsConfirmDialog';
+import { AlertsHeader } from './AlertsHeader';
+import { alertsScreenServicesProvider } from './alertsScreenServices';
+import { AlertsTab, type AlertsTabActions } from './AlertsTab';
+import { AlertsTabBar } from './AlertsTabBar';
+import { useAlertsFlows } from './useAlertsFlows';
+import { useAlertsSnack } from './useAlertsSnack';
+import { useSheetHost } from './useSheetHost';
+import { HistoryTab, TradingZonesTab } from './ZonesAndHistoryTabs';
+
+const WIDE_COLUMN = 980;
 
 type Props = {
   /** A proposed alert handed over by another screen, or null. */
@@ -10,21 +28,100 @@ type Props = {
   initialTab: AlertsInitialTab;
 };
 
-const TAB_LABELS: Record<AlertsInitialTab, string> = {
-  alerts: 'Alerts',
-  zones: 'Zones',
-  history: 'History',
-};
+/**
+ * The alerts workspace: price and indicator alerts, trading zones and the trigger history,
+ * with every flow that changes them and a report of each outcome.
+ */
+export function AlertsScreen({ initialTab }: Props) {
+  const wide = useLayoutClass() === 'wide';
+  const [state, controller] = useController(alertsControllerProvider);
+  const services = useAtomValue(alertsScreenServicesProvider);
+  const snack = useAlertsSnack();
+  const { present, sheet } = useSheetHost();
+  const { confirmDelete, dialog } = useDeleteConfirmation();
+  const report = snack.show;
+  const flows = useAlertsFlows({ controller, present, confirmDelete, report });
 
-/** The alerts workspace. */
-export function AlertsScreen({ draft, initialTab }: Props) {
-  const { t } = useL10n();
+  const [tab, setTab] = useState<AlertsInitialTab>(initialTab);
+  const [showIndicators, setShowIndicators] = useState(false);
+  // A new tab from the route switches at once; the user's own choice stands otherwise.
+  const [routeTab, setRouteTab] = useState(initialTab);
+  if (routeTab !== initialTab) {
+    setRouteTab(initialTab);
+    setTab(initialTab);
+  }
+
+  const actions = useMemo<AlertsTabActions>(
+    () => ({
+      filter: (status) => void controller.loadAlerts({ status }),
+      refreshAlerts: () => void controller.refreshAlerts(),
+      loadIndicatorAlerts: () => void controller.loadIndicatorAlerts(),
+      openDetail: (alert) => void flows.openDetail(alert.id, null),
+      openEditor: null,
+      pause: (alert) => void flows.pause(alert),
+      resume: (alert) => void flows.resume(alert),
+      deleteAlert: (alert) => void flows.deleteAlert(alert),
+      openIndicatorEditor: () => void flows.openIndicatorEditor(),
+      toggleIndicatorAlert: (alert) => void flows.toggleIndicatorAlert(alert),
+      deleteIndicatorAlert: (alert) => void flows.deleteIndicatorAlert(alert),
+    }),
+    [controller, flows],
+  );
+  const openZoneEditor = useCallback(() => void flows.openZoneEditor(), [flows]);
+
+  let content;
+  switch (tab) {
+    case 'alerts':
+      content = (
+        <AlertsTab
+          state={state}
+          showIndicators={showIndicators}
+          onShowIndicators={setShowIndicators}
+          actions={actions}
+        />
+      );
+      break;
+    case 'zones':
+      content = (
+        <TradingZonesTab
+          state={state}
+          onCreate={openZoneEditor}
+          onReload={() => void controller.loadTradingZones()}
+          onDelete={(zone) => void flows.deleteZone(zone)}
+        />
+      );
+      break;
+    case 'history':
+      content = <HistoryTab state={state} onReload={() => void controller.loadHistory()} />;
+      break;
+  }
+
   return (
-    <TitledPage title={t('Alerts')}>
-      <AppText variant="bodyMedium">Tab: {TAB_LABELS[initialTab]}</AppText>
-      {draft ? (
-        <AppText variant="bodyMedium">Draft: {draft.instrumentSymbol ?? 'Instrument'}</AppText>
-      ) : null}
-    </TitledPage>
+    <View style={styles.page} testID="alerts-screen">
+      <View style={[styles.column, wide && { maxWidth: WIDE_COLUMN }]}>
+        <View style={styles.top}>
+          <AlertsHeader services={services} report={report} onPreferences={null} onCreate={null} />
+          <AiAlarmsModeBanner onReport={(text) => report(text, { durationMs: 3_000 })} />
+        </View>
+        <AlertsTabBar selected={tab} onSelect={setTab} />
+        <View style={styles.body}>{content}</View>
+      </View>
+      <AppAdmobBanner />
+      {sheet}
+      {dialog}
+      {snack.snackbar}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
+  top: {
+    gap: Space.base,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.xl,
+    paddingBottom: Space.sm,
+  },
+  body: { flex: 1, paddingHorizontal: Space.xl, paddingTop: Space.base },
+});

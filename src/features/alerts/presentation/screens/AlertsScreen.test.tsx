@@ -1,0 +1,379 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Provider as JotaiProvider } from 'jotai';
+import { PaperProvider } from 'react-native-paper';
+
+import { startFakeService, type FakeService } from '@fake-service/server';
+import { nodeHttpStack } from '@test/support/nodeTransport';
+
+import { ApiClient } from '@/core/network';
+import { apiClientProvider } from '@/core/network/providers';
+import { AlarmSoundService, createAlarmPlatform } from '@/core/services/alarm';
+import { RecordingAlarmDevice } from '@/core/services/alarm/testing';
+import { queryClientProvider, sessionUserIdProvider } from '@/core/state';
+import { AppTheme } from '@/core/theme/appTheme';
+import { testStore } from '@/core/widgets/testing';
+
+import AlertsRoute from '../../../../../app/(shell)/(alerts)/alerts';
+import { alertsScreenServicesProvider } from './alertsScreenServices';
+
+// The real "/alerts" route over the local service: the screen's repository, controller and
+// HTTP client are the app's own, reaching the service through Node's HTTP.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({
+    type: 'standard',
+    version: 1,
+    NavigatorContent,
+  }),
+}));
+
+const DEMO_USER_ID = 7;
+
+let service: FakeService;
+const clients: { clear(): void }[] = [];
+
+beforeAll(async () => {
+  service = await startFakeService();
+});
+beforeEach(() => service.reset());
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterAll(async () => {
+  await service.close();
+});
+
+async function controlCall(path: string, body: unknown): Promise<unknown> {
+  const { http } = nodeHttpStack(`${service.url}/__control`);
+  return (await http.post(path, body)).data;
+}
+
+async function renderAlerts(url = '/alerts') {
+  const { token } = (await controlCall('/login-token', { email: 'demo@corvane.app' })) as {
+    token: string;
+  };
+  const store = testStore();
+  const { http } = nodeHttpStack(service.apiBaseUrl, token);
+  store.set(apiClientProvider, new ApiClient(http));
+  store.set(sessionUserIdProvider, DEMO_USER_ID);
+  const device = new RecordingAlarmDevice();
+  const haptics = { selection: jest.fn(), heavy: jest.fn(), medium: jest.fn() };
+  const alarm = new AlarmSoundService(createAlarmPlatform(device));
+  store.set(alertsScreenServicesProvider, { alarm, haptics });
+  const client = store.get(queryClientProvider);
+  clients.push(client);
+  function Layout() {
+    return (
+      <JotaiProvider store={store}>
+        <QueryClientProvider client={client}>
+          <PaperProvider theme={AppTheme.light}>
+            <Slot />
+          </PaperProvider>
+        </QueryClientProvider>
+      </JotaiProvider>
+    );
+  }
+  renderRouter({ _layout: Layout, alerts: AlertsRoute }, { initialUrl: url });
+  return { store, device, alarm, haptics };
+}
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+}
+
+async function chooseAction(alertId: number, entry: 'open' | 'edit' | 'toggle' | 'delete') {
+  await press(`alert-actions-${alertId}`);
+  await press(`alert-actions-${alertId}-${entry}`);
+}
+
+async function expectSnack(text: string) {
+  await waitFor(() =>
+    expect(within(screen.getByTestId('alerts-snack')).getByText(text)).toBeTruthy(),
+  );
+}
+
+function tileText(testID: string): string {
+  return within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((node) => String(node.props.children))
+    .join(' | ');
+}
+
+function shownAlertIds(): number[] {
+  return screen
+    .queryAllByTestId(/^alert-tile-\d+$/)
+    .map((node) => Number(String(node.props.testID).replace('alert-tile-', '')));
+}
+
+describe('price alerts', () => {
+  it('pause and resume change the status pill in place and report the returned name', async () => {
+    await renderAlerts();
+    await screen.findByTestId('alert-tile-1002');
+    expect(tileText('alert-tile-1002')).toContain('ACTIVE');
+
+    await chooseAction(1002, 'toggle');
+    await expectSnack('“ETH dip buy” paused.');
+    expect(tileText('alert-tile-1002')).toContain('PAUSED');
+
+    await chooseAction(1002, 'toggle');
+    await expectSnack('“ETH dip buy” resumed.');
+    expect(tileText('alert-tile-1002')).toContain('ACTIVE');
+    expect(shownAlertIds().sort()).toEqual([1001, 1002, 1003, 1004]);
+  });
+
+  it('deletes only after the dialog says so; keeping or dismissing deletes nothing', async () => {
+    await renderAlerts();
+    await screen.findByTestId('alert-tile-1003');
+
+    await chooseAction(1003, 'delete');
+    expect(screen.getByText('Delete price alert?')).toBeTruthy();
+    expect(screen.getByText('“Gold retest” will be removed permanently.')).toBeTruthy();
+    await press('alerts-confirm-keep');
+    await waitFor(() => expect(screen.queryByTestId('alerts-confirm')).toBeNull());
+
+    await chooseAction(1003, 'delete');
+    // A tap outside the dialog.
+    await act(async () => fireEvent.press(screen.getByLabelText('Close modal')));
+    await waitFor(() => expect(screen.queryByTestId('alerts-confirm')).toBeNull());
+    expect(shownAlertIds()).toContain(1003);
+
+    await chooseAction(1003, 'delete');
+    await press('alerts-confirm-delete');
+    await expectSnack('“Gold retest” deleted.');
+    expect(shownAlertIds().sort()).toEqual([1001, 1002, 1004]);
+  });
+
+  it('a refused change shows the service message and keeps the list', async () => {
+    await renderAlerts();
+    await screen.findByTestId('alert-tile-1002');
+    service.faults.add({
+      method: 'POST',
+      path: '/alerts/1002/pause',
+      status: 503,
+      body: { message: 'Alert changes are paused for maintenance.' },
+      times: 1,
+    });
+    await chooseAction(1002, 'toggle');
+    await expectSnack('Alert changes are paused for maintenance.');
+    expect(tileText('alert-tile-1002')).toContain('ACTIVE');
+    expect(shownAlertIds().sort()).toEqual([1001, 1002, 1003, 1004]);
+  });
+
+  it.each<[string, string, number[]]>([
+    ['alerts-filter-paused', 'Paused', [1003]],
+    ['alerts-filter-completed', 'Completed', [1004]],
+    ['alerts-filter-all', 'All', [1001, 1002, 1003, 1004]],
+  ])('the %s chip shows only its alerts, selected at once', async (chip, _label, ids) => {
+    await renderAlerts();
+    await screen.findByTestId('alert-tile-1001');
+    await press(chip);
+    expect(screen.getByTestId(chip).props.accessibilityState).toMatchObject({ checked: true });
+    await waitFor(() => expect(shownAlertIds().sort()).toEqual(ids));
+  });
+
+  it('a status without alerts names it in the empty view', async () => {
+    await renderAlerts();
+    await screen.findByTestId('alert-tile-1001');
+    await press('alerts-filter-expired');
+    expect(await screen.findByText('No expired alerts')).toBeTruthy();
+  });
+
+  it('a completed alert offers neither pause nor resume', async () => {
+    await renderAlerts();
+    await press('alert-actions-1004');
+    expect(screen.getByTestId('alert-actions-1004-open')).toBeTruthy();
+    expect(screen.getByTestId('alert-actions-1004-delete')).toBeTruthy();
+    expect(screen.queryByTestId('alert-actions-1004-toggle')).toBeNull();
+  });
+
+  it('the detail sheet shows the figures and triggers; its pause runs after it closes', async () => {
+    await renderAlerts();
+    await press('alert-actions-1001');
+    await press('alert-actions-1001-open');
+    const sheet = await screen.findByTestId('alert-detail-sheet');
+    await within(sheet).findByText('Trigger history');
+    const grid = within(sheet).getByTestId('detail-grid');
+    for (const text of [
+      '72500',
+      'Repeating',
+      '300s',
+      '2',
+      '71842.15',
+      'corvane-feed',
+      'No expiry',
+    ]) {
+      expect(within(grid).getByText(text)).toBeTruthy();
+    }
+    expect(await within(sheet).findAllByText(/^corvane-feed · .* · cycle \d$/)).toHaveLength(2);
+
+    await press('detail-pause');
+    await expectSnack('“BTC breakout watch” paused.');
+    expect(screen.queryByTestId('alert-detail-sheet')).toBeNull();
+    expect(tileText('alert-tile-1001')).toContain('PAUSED');
+  });
+});
+
+describe('the indicator-alert editor', () => {
+  async function openEditor() {
+    await renderAlerts();
+    await press('alerts-mode-indicators');
+    await screen.findByTestId('indicator-tile-2001');
+    await press('indicator-create');
+    const sheet = await screen.findByTestId('indicator-editor');
+    // The first instrument of the default list is chosen without a tap.
+    await waitFor(() => expect(within(sheet).getByTestId('indicator-instrument')).toBeTruthy());
+    await waitFor(() => expect(within(sheet).getByText(/^BTC\/USDT · /)).toBeTruthy());
+    return sheet;
+  }
+
+  function errorsShown(): string[] {
+    return ['indicator-name-error', 'indicator-threshold-error']
+      .map((id) => screen.queryByTestId(id))
+      .filter((node) => node !== null)
+      .map((node) => String(node.props.children));
+  }
+
+  it('shows each message under its field, replaced by the next attempt, and keeps the texts', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('indicator-name'), '   ');
+    fireEvent.changeText(screen.getByTestId('indicator-threshold'), '7O');
+    await press('indicator-save');
+    expect(errorsShown()).toEqual([
+      'Enter an indicator alert name.',
+      'Threshold must be a decimal string.',
+    ]);
+    expect(screen.getByTestId('indicator-threshold').props.value).toBe('7O');
+
+    fireEvent.changeText(screen.getByTestId('indicator-name'), 'RSI cooling');
+    await press('indicator-save');
+    expect(errorsShown()).toEqual(['Threshold must be a decimal string.']);
+    expect(screen.getByTestId('indicator-name').props.value).toBe('RSI cooling');
+
+    fireEvent.changeText(screen.getByTestId('indicator-threshold'), ' -12.5 ');
+    fireEvent.changeText(screen.getByTestId('indicator-period'), ' 21 ');
+    await press('indicator-save');
+    await expectSnack('“RSI cooling” indicator alert created.');
+    expect(screen.queryByTestId('indicator-editor')).toBeNull();
+    expect(await screen.findByText('BTC/USDT · RSI (21) above -12.5 · 1h')).toBeTruthy();
+  });
+
+  it('a period below 2 is left out; saving the defaults sends the first instrument', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('indicator-period'), '1');
+    await press('indicator-save');
+    await expectSnack('“RSI Overbought Alert” indicator alert created.');
+    expect(await screen.findByText('BTC/USDT · RSI above 70 · 1h')).toBeTruthy();
+  });
+
+  it('toggling sends the other status; deleting asks nothing', async () => {
+    await renderAlerts();
+    await press('alerts-mode-indicators');
+    await screen.findByTestId('indicator-tile-2002');
+    expect(tileText('indicator-tile-2002')).toContain('Paused');
+    await press('indicator-toggle-2002');
+    await waitFor(() => expect(tileText('indicator-tile-2002')).toContain('Active'));
+
+    await press('indicator-delete-2001');
+    await expectSnack('“BTC RSI oversold” indicator alert deleted.');
+    expect(screen.queryByTestId('indicator-tile-2001')).toBeNull();
+  });
+});
+
+describe('the trading-zone editor', () => {
+  async function openEditor() {
+    await renderAlerts('/alerts?tab=zones');
+    await screen.findByTestId('zone-tile-3001');
+    await press('zone-create');
+    return screen.findByTestId('zone-editor');
+  }
+
+  function errorsShown(): string[] {
+    return ['zone-instrument-error', 'zone-name-error', 'zone-lower-error', 'zone-upper-error']
+      .map((id) => screen.queryByTestId(id))
+      .filter((node) => node !== null)
+      .map((node) => String(node.props.children));
+  }
+
+  it('lists the messages in the order of the fields, and keeps what was typed', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('zone-instrument'), '7.5');
+    fireEvent.changeText(screen.getByTestId('zone-name'), '');
+    fireEvent.changeText(screen.getByTestId('zone-lower'), '68000');
+    await press('zone-save');
+    expect(errorsShown()).toEqual([
+      'Choose an instrument.',
+      'Enter a zone name.',
+      'Upper price must be above lower price.',
+    ]);
+    expect(screen.getByTestId('zone-instrument').props.value).toBe('7.5');
+
+    fireEvent.changeText(screen.getByTestId('zone-instrument'), ' 11 ');
+    fireEvent.changeText(screen.getByTestId('zone-name'), 'ETH reload band');
+    fireEvent.changeText(screen.getByTestId('zone-lower'), '3100');
+    fireEvent.changeText(screen.getByTestId('zone-upper'), '3250.5');
+    fireEvent.changeText(screen.getByTestId('zone-timeframe'), '  ');
+    await press('zone-save');
+    await expectSnack('“ETH reload band” saved.');
+    expect(screen.queryByTestId('zone-editor')).toBeNull();
+    expect(await screen.findByText('ETH/USDT · demand zone')).toBeTruthy();
+    expect(screen.getByText('3100 – 3250.50')).toBeTruthy();
+  });
+
+  it('an instrument the service does not know is its refusal, and the zone is not added', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('zone-instrument'), '999999');
+    await press('zone-save');
+    await expectSnack('The selected instrument is not available.');
+    expect(screen.queryAllByTestId(/^zone-tile-/)).toHaveLength(2);
+  });
+
+  it('deletes a zone only after its dialog', async () => {
+    await renderAlerts('/alerts?tab=trading_zones');
+    await press('zone-delete-3002');
+    expect(screen.getByText('Delete trading zone?')).toBeTruthy();
+    await press('alerts-confirm-delete');
+    await expectSnack('“Gold supply” deleted.');
+    expect(screen.queryByTestId('zone-tile-3002')).toBeNull();
+  });
+});
+
+describe('the header and the history', () => {
+  it.each<[string, string]>([
+    ['/alerts?tab=events', 'history-list'],
+    ['/alerts?tab=trading-zones', 'zones-list'],
+    ['/alerts?tab=nothing', 'price-alerts-list'],
+  ])('%s opens on its tab', async (url, list) => {
+    await renderAlerts(url);
+    expect(await screen.findByTestId(list)).toBeTruthy();
+  });
+
+  it('a trigger played by the service shows in the history after a refresh', async () => {
+    await renderAlerts('/alerts?tab=history');
+    await screen.findByTestId('history-list');
+    await controlCall('/alerts/trigger', { alert_id: 1001, current_price: '72611.5' });
+    await act(async () =>
+      screen.getByTestId('history-list').props.refreshControl.props.onRefresh(),
+    );
+    expect(await screen.findByText(/^Alert #1001 · corvane-feed · .* · cycle 3$/)).toBeTruthy();
+    expect(screen.getByText('72611.50')).toBeTruthy();
+  });
+
+  it('mute silences the siren, and the test still sounds it with a heavy pulse', async () => {
+    const { alarm, device, haptics } = await renderAlerts();
+    await press('alerts-mute');
+    expect(alarm.isMuted).toBe(true);
+    await expectSnack('🔕 Alarm sound muted — visual & push notifications remain active.');
+    expect(
+      screen.getByLabelText('Alarm sound muted (notifications active) — tap to unmute'),
+    ).toBeTruthy();
+
+    await press('alerts-test-siren');
+    await expectSnack('🚨 Loud Sound Alarm & Haptic Feedback Tested!');
+    expect(haptics.heavy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(device.count('play')).toBe(1));
+    expect(device.count('permission')).toBe(1);
+
+    await press('alerts-mute');
+    expect(alarm.isMuted).toBe(false);
+    await expectSnack('🔊 Alarm sound enabled.');
+  });
+});

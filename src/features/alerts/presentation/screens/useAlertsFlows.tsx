@@ -1,0 +1,180 @@
+import { useMemo } from 'react';
+
+import { fixedEnglish, serviceText, type Phrase } from '@/core/localization';
+import { useMounted } from '@/core/state';
+
+import type { IndicatorAlert } from '../../data/models/indicatorAlert';
+import { IndicatorAlertInput } from '../../data/models/indicatorAlertInput';
+import type { PriceAlert } from '../../data/models/priceAlert';
+import type { TradingZone } from '../../data/models/tradingZone';
+import type { TradingZoneInput } from '../../data/models/tradingZoneInput';
+import { alertErrorMessage } from '../controllers/alertErrorMessage';
+import type { AlertsController } from '../controllers/alertsController';
+import { AlertDetailSheet, type AlertDetailActions } from '../detail/AlertDetailSheet';
+import { IndicatorAlertEditorSheet } from '../indicatorEditor/IndicatorAlertEditorSheet';
+import { TradingZoneEditorSheet } from '../zoneEditor/TradingZoneEditorSheet';
+import type { DeleteQuestion } from './AlertsConfirmDialog';
+import type { useSheetHost } from './useSheetHost';
+
+/** A record's name as the reports show it. */
+export function quoted(name: string): string {
+  return `“${name}”`;
+}
+
+const ACTION_FAILED = 'The alert action could not be completed.';
+
+type DetailChoice = { action: keyof AlertDetailActions; alert: PriceAlert } | null;
+
+type Deps = {
+  controller: AlertsController;
+  present: ReturnType<typeof useSheetHost>['present'];
+  confirmDelete: (question: DeleteQuestion) => Promise<boolean>;
+  report: (text: Phrase) => void;
+};
+
+/**
+ * The screen's flows: a question or a sheet where one is needed, the controller's change,
+ * then a snack bar that names the record. Each stops silently once the screen is gone.
+ */
+export function useAlertsFlows({ controller, present, confirmDelete, report }: Deps) {
+  const mounted = useMounted();
+
+  return useMemo(() => {
+    const say = (text: string) => report(fixedEnglish(text));
+
+    const showError = (error: unknown) => {
+      report(error ? serviceText(alertErrorMessage(error)) : fixedEnglish(ACTION_FAILED));
+    };
+    const failed = () => showError(controller.state.actionError);
+
+    const deleteAlert = async (alert: PriceAlert) => {
+      const confirmed = await confirmDelete({
+        title: 'Delete price alert?',
+        message: `${quoted(alert.name)} will be removed permanently.`,
+        keepLabel: 'Keep alert',
+      });
+      if (!confirmed || !mounted.current) return;
+      const deleted = await controller.deleteAlert(alert.id);
+      if (!mounted.current) return;
+      if (deleted) say(`${quoted(alert.name)} deleted.`);
+      else failed();
+    };
+
+    const pause = async (alert: PriceAlert) => {
+      const paused = await controller.pauseAlert(alert.id);
+      if (!mounted.current) return;
+      if (paused) say(`${quoted(paused.name)} paused.`);
+      else failed();
+    };
+
+    const resume = async (alert: PriceAlert) => {
+      const resumed = await controller.resumeAlert(alert.id);
+      if (!mounted.current) return;
+      if (resumed) say(`${quoted(resumed.name)} resumed.`);
+      else failed();
+    };
+
+    const deleteZone = async (zone: TradingZone) => {
+      const confirmed = await confirmDelete({
+        title: 'Delete trading zone?',
+        message: `${quoted(zone.name)} will be removed permanently.`,
+        keepLabel: 'Keep zone',
+      });
+      if (!confirmed || !mounted.current) return;
+      const deleted = await controller.deleteTradingZone(zone.id);
+      if (!mounted.current) return;
+      if (deleted) say(`${quoted(zone.name)} deleted.`);
+      else failed();
+    };
+
+    const deleteIndicatorAlert = async (alert: IndicatorAlert) => {
+      const deleted = await controller.deleteIndicatorAlert(alert.id);
+      if (!mounted.current) return;
+      if (deleted) say(`${quoted(alert.name)} indicator alert deleted.`);
+      else failed();
+    };
+
+    const toggleIndicatorAlert = async (alert: IndicatorAlert) => {
+      const input = new IndicatorAlertInput({
+        instrumentId: alert.instrument.id,
+        name: alert.name,
+        indicatorKey: alert.indicatorKey,
+        condition: alert.condition,
+        thresholdValue: alert.thresholdValue,
+        timeframe: alert.timeframe,
+        parameters: alert.parameters,
+        status: alert.status === 'active' ? 'paused' : 'active',
+        cooldownSeconds: alert.cooldownSeconds,
+      });
+      const updated = await controller.updateIndicatorAlert(alert.id, input);
+      if (!mounted.current) return;
+      if (!updated) failed();
+    };
+
+    const openZoneEditor = async () => {
+      const input = await present<TradingZoneInput | null>(
+        (finish) => <TradingZoneEditorSheet onClose={finish} />,
+        null,
+      );
+      if (input === null || !mounted.current) return;
+      const zone = await controller.createTradingZone(input);
+      if (!mounted.current) return;
+      if (zone) say(`${quoted(zone.name)} saved.`);
+      else failed();
+    };
+
+    const openIndicatorEditor = async () => {
+      const input = await present<IndicatorAlertInput | null>(
+        (finish) => <IndicatorAlertEditorSheet onClose={finish} />,
+        null,
+      );
+      if (input === null || !mounted.current) return;
+      const created = await controller.createIndicatorAlert(input);
+      if (!mounted.current) return;
+      if (created) say(`${quoted(created.name)} indicator alert created.`);
+      else failed();
+    };
+
+    /** The sheet closes first; then the chosen action runs with the alert it showed. */
+    const openDetail = async (id: number, onEdit: ((alert: PriceAlert) => void) | null) => {
+      void controller.openAlert(id);
+      const choice = await present<DetailChoice>(
+        (finish) => (
+          <AlertDetailSheet
+            onClose={() => finish(null)}
+            onEdit={onEdit ? (alert) => finish({ action: 'onEdit', alert }) : null}
+            onPause={(alert) => finish({ action: 'onPause', alert })}
+            onResume={(alert) => finish({ action: 'onResume', alert })}
+            onDelete={(alert) => finish({ action: 'onDelete', alert })}
+          />
+        ),
+        null,
+      );
+      if (choice === null || !mounted.current) return;
+      switch (choice.action) {
+        case 'onEdit':
+          onEdit?.(choice.alert);
+          return;
+        case 'onPause':
+          return pause(choice.alert);
+        case 'onResume':
+          return resume(choice.alert);
+        case 'onDelete':
+          return deleteAlert(choice.alert);
+      }
+    };
+
+    return {
+      showError,
+      deleteAlert,
+      pause,
+      resume,
+      deleteZone,
+      deleteIndicatorAlert,
+      toggleIndicatorAlert,
+      openZoneEditor,
+      openIndicatorEditor,
+      openDetail,
+    };
+  }, [controller, present, confirmDelete, report, mounted]);
+}
