@@ -25,8 +25,7 @@ import { AlertStatusPill } from '../tiles/StatusPills';
 import { DetailGrid } from './DetailGrid';
 
 export type AlertDetailActions = {
-  /** Absent while alerts cannot be edited here. */
-  onEdit: ((alert: PriceAlert) => void) | null;
+  onEdit: (alert: PriceAlert) => void;
   onPause: (alert: PriceAlert) => void;
   onResume: (alert: PriceAlert) => void;
   onDelete: (alert: PriceAlert) => void;
@@ -81,8 +80,7 @@ function AlertDetail({
   actions: AlertDetailActions;
 }) {
   const palette = usePalette();
-  const { onEdit } = actions;
-  const editable = onEdit !== null && (alert.status === 'active' || alert.status === 'paused');
+  const editable = alert.status === 'active' || alert.status === 'paused';
   return (
     <View style={styles.column}>
       <View style={styles.titleRow}>
@@ -106,7 +104,7 @@ function AlertDetail({
           label={fixedEnglish('Edit alert')}
           icon="pencil-outline"
           disabled={busy}
-          onPress={() => onEdit?.(alert)}
+          onPress={() => actions.onEdit(alert)}
           testID="detail-edit"
         />
       ) : null}

@@ -12,8 +12,8 @@ import type { SnackOptions } from './useAlertsSnack';
 type Props = {
   services: AlertsScreenServices;
   report: (text: Phrase, options?: SnackOptions) => void;
-  onPreferences: (() => void) | null;
-  onCreate: (() => void) | null;
+  onPreferences: () => void;
+  onCreate: () => void;
 };
 
 /** The title, and the mute, test-siren, preferences and new-alert buttons. */
@@ -82,23 +82,19 @@ export function AlertsHeader({ services, report, onPreferences, onCreate }: Prop
           onPress={testSiren}
           testID="alerts-test-siren"
         />
-        {onPreferences ? (
-          <HeaderButton
-            icon="tune-variant"
-            label={fixedEnglish('Notification preferences')}
-            onPress={onPreferences}
-            testID="alerts-preferences"
-          />
-        ) : null}
-        {onCreate ? (
-          <HeaderButton
-            icon="plus"
-            tonal
-            label={fixedEnglish('Create price alert')}
-            onPress={onCreate}
-            testID="alerts-create"
-          />
-        ) : null}
+        <HeaderButton
+          icon="tune-variant"
+          label={fixedEnglish('Notification preferences')}
+          onPress={onPreferences}
+          testID="alerts-preferences"
+        />
+        <HeaderButton
+          icon="plus"
+          tonal
+          label={fixedEnglish('Create price alert')}
+          onPress={onCreate}
+          testID="alerts-create"
+        />
       </View>
     </View>
   );

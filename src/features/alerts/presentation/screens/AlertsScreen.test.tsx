@@ -1,21 +1,21 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
+import { Slot, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Provider as JotaiProvider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
 import { startFakeService, type FakeService } from '@fake-service/server';
-import { nodeHttpStack } from '@test/support/nodeTransport';
+import { signInStore, uiControl } from '@test/support/uiHttp';
 
-import { ApiClient } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
-import { AlarmSoundService, createAlarmPlatform } from '@/core/services/alarm';
-import { RecordingAlarmDevice } from '@/core/services/alarm/testing';
-import { queryClientProvider, sessionUserIdProvider } from '@/core/state';
+import { setNavigationData } from '@/core/routing/navigationData';
+import { recordingAlarm } from '@/core/services/alarm/testing';
+import { queryClientProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
 
 import AlertsRoute from '../../../../../app/(shell)/(alerts)/alerts';
+import { AlertDraft } from '../../data/models/alertDraft';
+import { editorDevicesProvider } from '../editor/editorDevices';
 import { alertsScreenServicesProvider } from './alertsScreenServices';
 
 // The real "/alerts" route over the local service: the screen's repository, controller and
@@ -27,8 +27,6 @@ jest.mock('standard-navigation', () => ({
     NavigatorContent,
   }),
 }));
-
-const DEMO_USER_ID = 7;
 
 let service: FakeService;
 const clients: { clear(): void }[] = [];
@@ -42,23 +40,19 @@ afterAll(async () => {
   await service.close();
 });
 
-async function controlCall(path: string, body: unknown): Promise<unknown> {
-  const { http } = nodeHttpStack(`${service.url}/__control`);
-  return (await http.post(path, body)).data;
+function controlCall(path: string, body: unknown): Promise<unknown> {
+  return uiControl(service.url, 'POST', path, body);
 }
 
 async function renderAlerts(url = '/alerts') {
-  const { token } = (await controlCall('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
   const store = testStore();
-  const { http } = nodeHttpStack(service.apiBaseUrl, token);
-  store.set(apiClientProvider, new ApiClient(http));
-  store.set(sessionUserIdProvider, DEMO_USER_ID);
-  const device = new RecordingAlarmDevice();
+  await signInStore(store, service);
+  const { alarm, device } = recordingAlarm();
   const haptics = { selection: jest.fn(), heavy: jest.fn(), medium: jest.fn() };
-  const alarm = new AlarmSoundService(createAlarmPlatform(device));
   store.set(alertsScreenServicesProvider, { alarm, haptics });
+  store.set(editorDevicesProvider, { alarm, haptics });
+  const pollRequests = jest.fn();
+  alarm.onPollRequested(pollRequests);
   const client = store.get(queryClientProvider);
   clients.push(client);
   function Layout() {
@@ -73,7 +67,7 @@ async function renderAlerts(url = '/alerts') {
     );
   }
   renderRouter({ _layout: Layout, alerts: AlertsRoute }, { initialUrl: url });
-  return { store, device, alarm, haptics };
+  return { store, device, alarm, haptics, pollRequests };
 }
 
 async function press(testID: string) {
@@ -375,5 +369,84 @@ describe('the header and the history', () => {
     await press('alerts-mute');
     expect(alarm.isMuted).toBe(false);
     await expectSnack('🔊 Alarm sound enabled.');
+  });
+});
+
+describe('the price-alert editor', () => {
+  const draft = (thresholdPrice: string) =>
+    new AlertDraft({
+      role: 'Target',
+      conditionType: 'above',
+      thresholdPrice,
+      instrumentId: 11,
+      instrumentSymbol: 'ETHUSDT',
+    });
+
+  /** Lets a few frames pass (the route's clock is jest's), in which a second opening would show. */
+  async function frames() {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+
+  async function closeEditor() {
+    await press('alert-editor-close');
+    await waitFor(() => expect(screen.queryByTestId('alert-editor')).toBeNull());
+  }
+
+  it('a handed-over draft opens the editor once; a rebuild keeps it shut; a new draft reopens it', async () => {
+    setNavigationData('/alerts', draft('3400'));
+    await renderAlerts();
+    await screen.findByTestId('alert-editor-submit', {}, { timeout: 5_000 });
+    expect(screen.getByTestId('alert-editor-name').props.value).toBe('ETHUSDT target alert');
+    expect(screen.getByTestId('alert-editor-target').props.value).toBe('3400');
+    await closeEditor();
+    await frames();
+    expect(screen.queryByTestId('alert-editor')).toBeNull();
+
+    // The route is rebuilt with the same draft: a change of tab in its query.
+    await act(async () => router.setParams({ tab: 'zones' }));
+    expect(await screen.findByTestId('zones-list')).toBeTruthy();
+    await frames();
+    expect(screen.queryByTestId('alert-editor')).toBeNull();
+
+    await act(async () => setNavigationData('/alerts', draft('3500')));
+    await screen.findByTestId('alert-editor-submit', {}, { timeout: 5_000 });
+    expect(screen.getByTestId('alert-editor-target').props.value).toBe('3500');
+    expect(screen.getAllByTestId('alert-editor')).toHaveLength(1);
+  });
+
+  it('a saved draft is created, reported as active, and asks the shell for a poll', async () => {
+    setNavigationData('/alerts', draft('3400'));
+    const { pollRequests, device } = await renderAlerts();
+    await screen.findByTestId('alert-editor-submit', {}, { timeout: 5_000 });
+    await press('alert-editor-submit');
+    await expectSnack('“ETHUSDT target alert” is active.');
+    expect(screen.queryByTestId('alert-editor')).toBeNull();
+    await waitFor(() => expect(pollRequests).toHaveBeenCalledTimes(1));
+    expect(device.count('permission')).toBe(1);
+    expect(await screen.findByText('ETHUSDT target alert')).toBeTruthy();
+  });
+
+  it('edits an alert from its menu, starting from its own values', async () => {
+    await renderAlerts();
+    await chooseAction(1002, 'edit');
+    await screen.findByTestId('alert-editor-submit', {}, { timeout: 5_000 });
+    expect(screen.getByTestId('alert-editor-name').props.value).toBe('ETH dip buy');
+    fireEvent.changeText(screen.getByTestId('alert-editor-name'), 'ETH deep dip');
+    await press('alert-editor-submit');
+    await expectSnack('“ETH deep dip” updated.');
+    expect(tileText('alert-tile-1002')).toContain('ETH deep dip');
+  });
+
+  it('closing the editor creates nothing', async () => {
+    const { pollRequests } = await renderAlerts();
+    await screen.findByTestId('alert-tile-1001');
+    await press('alerts-create');
+    await screen.findByTestId('alert-editor-submit', {}, { timeout: 5_000 });
+    await closeEditor();
+    await frames();
+    expect(pollRequests).not.toHaveBeenCalled();
+    expect(shownAlertIds().sort()).toEqual([1001, 1002, 1003, 1004]);
   });
 });

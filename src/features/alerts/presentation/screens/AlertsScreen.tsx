@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/state';
+import { useController, useMounted } from '@/core/state';
 import { Space, useLayoutClass } from '@/core/theme';
 import { AppAdmobBanner } from '@/core/widgets';
 
@@ -32,7 +32,7 @@ type Props = {
  * The alerts workspace: price and indicator alerts, trading zones and the trigger history,
  * with every flow that changes them and a report of each outcome.
  */
-export function AlertsScreen({ initialTab }: Props) {
+export function AlertsScreen({ draft, initialTab }: Props) {
   const wide = useLayoutClass() === 'wide';
   const [state, controller] = useController(alertsControllerProvider);
   const services = useAtomValue(alertsScreenServicesProvider);
@@ -40,7 +40,20 @@ export function AlertsScreen({ initialTab }: Props) {
   const { present, sheet } = useSheetHost();
   const { confirmDelete, dialog } = useDeleteConfirmation();
   const report = snack.show;
-  const flows = useAlertsFlows({ controller, present, confirmDelete, report });
+  const alarm = services.alarm;
+  const flows = useAlertsFlows({ controller, present, confirmDelete, report, alarm });
+  const mounted = useMounted();
+
+  // Each draft object opens the editor once, after the frame that shows the screen; the same
+  // object handed again (a rebuild of the route) opens nothing.
+  const scheduledDraft = useRef<AlertDraft | null>(null);
+  useEffect(() => {
+    if (draft === null || draft === scheduledDraft.current) return;
+    scheduledDraft.current = draft;
+    requestAnimationFrame(() => {
+      if (mounted.current) void flows.openEditor(draft, null);
+    });
+  }, [draft, flows, mounted]);
 
   const [tab, setTab] = useState<AlertsInitialTab>(initialTab);
   const [showIndicators, setShowIndicators] = useState(false);
@@ -56,8 +69,8 @@ export function AlertsScreen({ initialTab }: Props) {
       filter: (status) => void controller.loadAlerts({ status }),
       refreshAlerts: () => void controller.refreshAlerts(),
       loadIndicatorAlerts: () => void controller.loadIndicatorAlerts(),
-      openDetail: (alert) => void flows.openDetail(alert.id, null),
-      openEditor: null,
+      openDetail: (alert) => void flows.openDetail(alert.id),
+      openEditor: (existing) => void flows.openEditor(null, existing),
       pause: (alert) => void flows.pause(alert),
       resume: (alert) => void flows.resume(alert),
       deleteAlert: (alert) => void flows.deleteAlert(alert),
@@ -100,7 +113,12 @@ export function AlertsScreen({ initialTab }: Props) {
     <View style={styles.page} testID="alerts-screen">
       <View style={[styles.column, wide && { maxWidth: WIDE_COLUMN }]}>
         <View style={styles.top}>
-          <AlertsHeader services={services} report={report} onPreferences={null} onCreate={null} />
+          <AlertsHeader
+            services={services}
+            report={report}
+            onPreferences={() => void flows.openPreferences()}
+            onCreate={() => void flows.openEditor(null, null)}
+          />
           <AiAlarmsModeBanner onReport={(text) => report(text, { durationMs: 3_000 })} />
         </View>
         <AlertsTabBar selected={tab} onSelect={setTab} />

@@ -19,8 +19,7 @@ export type AlertsTabActions = {
   refreshAlerts: () => void;
   loadIndicatorAlerts: () => void;
   openDetail: (alert: PriceAlert) => void;
-  /** Absent while the price-alert editor cannot be opened. */
-  openEditor: ((existing: PriceAlert | null) => void) | null;
+  openEditor: (existing: PriceAlert | null) => void;
   pause: (alert: PriceAlert) => void;
   resume: (alert: PriceAlert) => void;
   deleteAlert: (alert: PriceAlert) => void;
@@ -109,15 +108,13 @@ function PriceAlertsView({ state, actions }: { state: AlertsState; actions: Aler
             }
             message={t('Choose an instrument, exact target, repeat behavior, and optional expiry.')}
             action={
-              openEditor ? (
-                <FilledActionButton
-                  label={t('Create alert', 'app.alerts_create')}
-                  icon="plus"
-                  height={44}
-                  onPress={() => openEditor(null)}
-                  testID="alerts-empty-create"
-                />
-              ) : undefined
+              <FilledActionButton
+                label={t('Create alert', 'app.alerts_create')}
+                icon="plus"
+                height={44}
+                onPress={() => openEditor(null)}
+                testID="alerts-empty-create"
+              />
             }
           />
         }
@@ -129,7 +126,7 @@ function PriceAlertsView({ state, actions }: { state: AlertsState; actions: Aler
               alert={alert}
               busy={state.isMutating}
               onOpen={() => actions.openDetail(alert)}
-              onEdit={editable && openEditor ? () => openEditor(alert) : null}
+              onEdit={editable ? () => openEditor(alert) : null}
               onToggle={
                 alert.status === 'active'
                   ? () => actions.pause(alert)

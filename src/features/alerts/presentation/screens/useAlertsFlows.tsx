@@ -3,6 +3,9 @@ import { useMemo } from 'react';
 import { fixedEnglish, serviceText, type Phrase } from '@/core/localization';
 import { useMounted } from '@/core/state';
 
+import type { AlertDraft } from '../../data/models/alertDraft';
+import { AlertInput } from '../../data/models/alertInput';
+import { AlertInstrumentRef } from '../../data/models/alertInstrumentRef';
 import type { IndicatorAlert } from '../../data/models/indicatorAlert';
 import { IndicatorAlertInput } from '../../data/models/indicatorAlertInput';
 import type { PriceAlert } from '../../data/models/priceAlert';
@@ -11,9 +14,13 @@ import type { TradingZoneInput } from '../../data/models/tradingZoneInput';
 import { alertErrorMessage } from '../controllers/alertErrorMessage';
 import type { AlertsController } from '../controllers/alertsController';
 import { AlertDetailSheet, type AlertDetailActions } from '../detail/AlertDetailSheet';
+import { AI_ARMED_FILL, AlertEditorSheet } from '../editor/AlertEditorSheet';
 import { IndicatorAlertEditorSheet } from '../indicatorEditor/IndicatorAlertEditorSheet';
+import { NotificationPreferencesSheet } from '../preferences/NotificationPreferencesSheet';
 import { TradingZoneEditorSheet } from '../zoneEditor/TradingZoneEditorSheet';
+import type { AlertsScreenAlarm } from './alertsScreenServices';
 import type { DeleteQuestion } from './AlertsConfirmDialog';
+import type { SnackOptions } from './useAlertsSnack';
 import type { useSheetHost } from './useSheetHost';
 
 /** A record's name as the reports show it. */
@@ -29,14 +36,28 @@ type Deps = {
   controller: AlertsController;
   present: ReturnType<typeof useSheetHost>['present'];
   confirmDelete: (question: DeleteQuestion) => Promise<boolean>;
-  report: (text: Phrase) => void;
+  report: (text: Phrase, options?: SnackOptions) => void;
+  alarm: AlertsScreenAlarm;
 };
+
+/** The instrument the editor starts with: the draft's, else a copy of the edited alert's. */
+export function editorInstrumentOf(
+  draft: AlertDraft | null,
+  existing: PriceAlert | null,
+): AlertInstrumentRef | null {
+  if (draft !== null) {
+    if (draft.instrumentId === null) return null;
+    const symbol = draft.instrumentSymbol ?? 'Instrument';
+    return new AlertInstrumentRef({ id: draft.instrumentId, symbol, displaySymbol: symbol });
+  }
+  return existing === null ? null : new AlertInstrumentRef({ ...existing.instrument });
+}
 
 /**
  * The screen's flows: a question or a sheet where one is needed, the controller's change,
  * then a snack bar that names the record. Each stops silently once the screen is gone.
  */
-export function useAlertsFlows({ controller, present, confirmDelete, report }: Deps) {
+export function useAlertsFlows({ controller, present, confirmDelete, report, alarm }: Deps) {
   const mounted = useMounted();
 
   return useMemo(() => {
@@ -135,14 +156,64 @@ export function useAlertsFlows({ controller, present, confirmDelete, report }: D
       else failed();
     };
 
+    /** The price-alert editor: for a new alert, from a handed-over draft, or for an alert. */
+    const openEditor = async (draft: AlertDraft | null, existing: PriceAlert | null) => {
+      const initial =
+        existing !== null
+          ? existing.toInput()
+          : draft !== null
+            ? AlertInput.fromDraft(draft)
+            : null;
+      const input = await present<AlertInput | null>(
+        (finish) => (
+          <AlertEditorSheet
+            initial={initial}
+            initialInstrument={editorInstrumentOf(draft, existing)}
+            isEditing={existing !== null}
+            onClose={finish}
+            onAiArmed={(message) => report(serviceText(message), { fill: AI_ARMED_FILL })}
+          />
+        ),
+        null,
+      );
+      if (input === null || !mounted.current) return;
+      const saved =
+        existing !== null
+          ? await controller.updateAlert(existing.id, input)
+          : await controller.createAlert(input);
+      if (!mounted.current) return;
+      if (saved === null) {
+        failed();
+        return;
+      }
+      alarm.requestNotificationPermission();
+      // The shell polls the live triggers at once, so a level already crossed rings now.
+      alarm.triggerPollNow();
+      say(
+        existing !== null ? `${quoted(saved.name)} updated.` : `${quoted(saved.name)} is active.`,
+      );
+    };
+
+    const openPreferences = async () => {
+      await present<null>(
+        (finish) => (
+          <NotificationPreferencesSheet
+            onClose={() => finish(null)}
+            showSnack={(text, durationMs) => report(text, { durationMs })}
+          />
+        ),
+        null,
+      );
+    };
+
     /** The sheet closes first; then the chosen action runs with the alert it showed. */
-    const openDetail = async (id: number, onEdit: ((alert: PriceAlert) => void) | null) => {
+    const openDetail = async (id: number) => {
       void controller.openAlert(id);
       const choice = await present<DetailChoice>(
         (finish) => (
           <AlertDetailSheet
             onClose={() => finish(null)}
-            onEdit={onEdit ? (alert) => finish({ action: 'onEdit', alert }) : null}
+            onEdit={(alert) => finish({ action: 'onEdit', alert })}
             onPause={(alert) => finish({ action: 'onPause', alert })}
             onResume={(alert) => finish({ action: 'onResume', alert })}
             onDelete={(alert) => finish({ action: 'onDelete', alert })}
@@ -153,8 +224,7 @@ export function useAlertsFlows({ controller, present, confirmDelete, report }: D
       if (choice === null || !mounted.current) return;
       switch (choice.action) {
         case 'onEdit':
-          onEdit?.(choice.alert);
-          return;
+          return openEditor(null, choice.alert);
         case 'onPause':
           return pause(choice.alert);
         case 'onResume':
@@ -175,6 +245,8 @@ export function useAlertsFlows({ controller, present, confirmDelete, report }: D
       openZoneEditor,
       openIndicatorEditor,
       openDetail,
+      openEditor,
+      openPreferences,
     };
-  }, [controller, present, confirmDelete, report, mounted]);
+  }, [controller, present, confirmDelete, report, alarm, mounted]);
 }

@@ -13,7 +13,12 @@ export type SnackOptions = {
   durationMs?: number;
   /** Shown on the accent colour, bold, after this icon (the siren test). */
   accentIcon?: string;
+  /** An opaque fill of its own, with white text (the AI-armed alarm). */
+  fill?: string;
 };
+
+// Text on a fill of the report's own.
+const ON_FILL = '#FFFFFF';
 
 type SnackState = { text: Phrase | ''; options: SnackOptions; serial: number; visible: boolean };
 
@@ -35,8 +40,9 @@ export function useAlertsSnack() {
 
 function AlertsSnackbar({ state, onDismiss }: { state: SnackState; onDismiss: () => void }) {
   const theme = useAppTheme();
-  const icon = state.options.accentIcon;
-  const color = icon ? theme.colorSet.onAccent : theme.colors.inverseOnSurface;
+  const { accentIcon: icon, fill } = state.options;
+  const color = fill ? ON_FILL : icon ? theme.colorSet.onAccent : theme.colors.inverseOnSurface;
+  const background = fill ?? (icon ? theme.palette.accent : null);
   return (
     <Snackbar
       key={state.serial}
@@ -46,7 +52,7 @@ function AlertsSnackbar({ state, onDismiss }: { state: SnackState; onDismiss: ()
       onDismiss={onDismiss}
       style={[
         { borderRadius: theme.components.snackBar.borderRadius },
-        icon ? { backgroundColor: theme.palette.accent } : null,
+        background ? { backgroundColor: background } : null,
       ]}
     >
       <View style={styles.row}>
