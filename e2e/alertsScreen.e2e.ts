@@ -3,8 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { audit } from './audit';
 import { control, expectPath, resetService, snap } from './support';
 
-// The alerts workspace's main roads: pause and resume a price alert, open its details, delete
-// one after confirming, create an indicator alert and a trading zone, and see the trigger of an
+// The alerts workspace's main roads: create a price alert from the header, pause and resume
+// one, open its details, delete one after confirming, create an indicator alert and a trading zone, and see the trigger of an
 // alert played by the local service in the history; in English and Arabic.
 
 type Locale = 'en' | 'ar';
@@ -74,6 +74,25 @@ for (const locale of ['en', 'ar'] as const) {
     await alertAction(page, 1002, 'toggle');
     await expect(snack(page)).toContainText('“ETH dip buy” resumed.');
     await expect(eth).toContainText('ACTIVE');
+
+    // A new price alert from the header's create button, through the editor.
+    await page.getByTestId('alerts-create').click();
+    const editor = page.getByTestId('alert-editor');
+    await expect(editor.getByTestId('alert-editor-submit')).toBeVisible();
+    await editor.getByTestId('alert-editor-instrument').click();
+    await page.getByTestId('instrument-result-11').click();
+    await editor.getByTestId('alert-editor-name').fill('ETH breakout 4k');
+    await editor.getByTestId('alert-editor-target').fill('4000');
+    await editor.getByTestId('alert-editor-submit').click();
+    await expect(editor).toHaveCount(0);
+    await expect(snack(page)).toContainText('“ETH breakout 4k” is active.');
+    await expect(page.getByText('ETH breakout 4k', { exact: true })).toBeVisible();
+
+    // The header's preferences button opens the notification preferences.
+    await page.getByTestId('alerts-preferences').click();
+    await expect(page.getByTestId('notification-preferences-sheet')).toBeVisible();
+    await page.getByTestId('preferences-close').click();
+    await expect(page.getByTestId('notification-preferences-sheet')).toHaveCount(0);
 
     // The paused filter shows only the paused alert.
     await page.getByTestId('alerts-filter-paused').click();

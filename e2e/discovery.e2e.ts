@@ -53,7 +53,9 @@ for (const locale of ['en', 'ar'] as const) {
 
     await page.getByTestId('quote-alert').click();
     await expectPath(page, '/alerts');
-    await expect(page.getByText('Draft: BTC/USDT')).toBeVisible();
+    // The draft opens the price-alert editor, prefilled.
+    const editor = page.getByTestId('alert-editor');
+    await expect(editor.getByTestId('alert-editor-name')).toHaveValue('BTC/USDT target alert');
   });
 }
 

@@ -84,8 +84,8 @@ test.describe('signed in', () => {
     await page.goto('/alerts?tab=trading_zones');
     await expect(page.getByLabel('Opening Corvane')).toBeVisible();
     await expectPath(page, '/alerts');
-    await expect(heading(page, 'Alerts')).toBeVisible();
-    await expect(page.getByText('Tab: Zones')).toBeVisible();
+    await expect(heading(page, 'Alerts workspace')).toBeVisible();
+    await expect(page.getByTestId('alerts-tab-zones')).toHaveAttribute('aria-selected', 'true');
   });
 
   for (const path of ['/login', '/welcome', '/splash']) {

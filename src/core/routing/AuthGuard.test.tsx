@@ -31,6 +31,26 @@ jest.mock('standard-navigation', () => ({
   }),
 }));
 
+// The alerts workspace itself is not under test here: a stand-in shows what its route hands it.
+jest.mock('@/features/alerts/presentation/screens/AlertsScreen', () => {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AlertsScreen: ({
+      draft,
+      initialTab,
+    }: {
+      draft: { instrumentSymbol: string | null } | null;
+      initialTab: string;
+    }) => (
+      <View>
+        <Text accessibilityRole="header">Alerts</Text>
+        <Text>{`Tab: ${initialTab[0]!.toUpperCase()}${initialTab.slice(1)}`}</Text>
+        {draft ? <Text>{`Draft: ${draft.instrumentSymbol ?? 'Instrument'}`}</Text> : null}
+      </View>
+    ),
+  };
+});
+
 // The real route files under app/, with a root layout whose sign-in status the test sets.
 const status = atom<GuardStatus>('checking');
 let store = createStore();

@@ -1,7 +1,7 @@
 import { AlertRepeatMode } from '../../data/models/alertEnums';
 import type { PriceAlert } from '../../data/models/priceAlert';
 import { displayDecimal, formatDateTime } from '../format';
-import { isPercentCondition } from '../tiles/tileTexts';
+import { isPercentCondition } from '../editor/editorForm';
 
 export type DetailCell = { readonly label: string; readonly value: string };
 

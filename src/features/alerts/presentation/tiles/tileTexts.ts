@@ -6,12 +6,8 @@ import type { AlertEvent } from '../../data/models/alertEvent';
 import type { IndicatorAlert } from '../../data/models/indicatorAlert';
 import type { PriceAlert } from '../../data/models/priceAlert';
 import type { TradingZone } from '../../data/models/tradingZone';
+import { isPercentCondition } from '../editor/editorForm';
 import { displayDecimal, formatDateTime } from '../format';
-
-/** Conditions whose target is a percentage move rather than a price. */
-export function isPercentCondition(condition: AlertCondition): boolean {
-  return condition === 'percentSurge' || condition === 'percentDrop';
-}
 
 /** "BTC/USDT · crosses / reaches above (↗) 72500", or for a percentage "… 24h Surge (+%) 5%". */
 export function priceAlertLine(alert: PriceAlert): string {
