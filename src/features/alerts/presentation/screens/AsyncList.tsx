@@ -42,6 +42,8 @@ export function AsyncList<T>({
       renderItem={({ item }) => renderItem(item)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} />}
       alwaysBounceVertical
+      // A list of cards without buttons still takes the keyboard's focus, so it can be scrolled.
+      focusable
       contentContainerStyle={styles.content}
       testID={testID}
     />
