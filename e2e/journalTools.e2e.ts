@@ -7,7 +7,7 @@ import { control, resetService, serviceUrl, snap } from './support';
 
 test.beforeEach(resetService);
 
-const TOOLS_TAB = 'journal-tab-2';
+const TOOLS_TAB = 'journal-tab-3';
 const CLOSED_TRADES = 'Also show sanitized recent closed trades (no notes or balances)';
 const SHOW_PERFORMANCE = 'Show my trading journal performance on my public trader profile';
 

@@ -14,6 +14,7 @@ import {
   type FakeRequest,
   type FakeRouter,
 } from '../kit';
+import { COACH_PROVIDER, psychologyOf, registerCoach, SUGGESTED_QUESTIONS } from './journalCoach';
 import { registerExport } from './journalExport';
 import { registerImport } from './journalImport';
 import { registerPlaybook } from './journalPlaybook';
@@ -338,7 +339,12 @@ export function register(router: FakeRouter, db: FakeDb): void {
       return strategy ? String(strategy.name) : null;
     };
     return ok({
-      dashboard: dashboardOf(rows, monthTrades, shownMonth, strategyName),
+      dashboard: {
+        ...dashboardOf(rows, monthTrades, shownMonth, strategyName),
+        psychology: psychologyOf(rows),
+      },
+      suggested_questions: SUGGESTED_QUESTIONS,
+      ai_provider: COACH_PROVIDER,
       month: month ?? null,
       accounts: mine(slice.accounts, req).map(({ user_id, ...account }) => account),
       strategies: mine(slice.strategies, req).map(({ user_id, ...strategy }) => strategy),
@@ -417,6 +423,7 @@ export function register(router: FakeRouter, db: FakeDb): void {
   registerSharing(router, db);
   registerImport(router, db);
   registerExport(router, db);
+  registerCoach(router, db);
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {

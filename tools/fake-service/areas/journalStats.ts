@@ -22,8 +22,8 @@ const SESSION_LABELS: Record<string, string> = {
 };
 
 const ZERO = new Big(0);
-const netOf = (t: Trade) => new Big(String(t.net_pnl ?? '0'));
-const closedAt = (t: Trade) => String(t.closed_at ?? t.opened_at ?? t.created_at ?? '');
+export const netOf = (t: Trade) => new Big(String(t.net_pnl ?? '0'));
+export const closedAt = (t: Trade) => String(t.closed_at ?? t.opened_at ?? t.created_at ?? '');
 const pct = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 1000) / 10;
 
@@ -35,7 +35,7 @@ function chronological(trades: Trade[]): Trade[] {
   return [...trades].sort((a, b) => closedAt(a).localeCompare(closedAt(b)) || a.id - b.id);
 }
 
-function group(
+export function group(
   trades: Trade[],
   keyOf: (t: Trade) => string | null,
   labelOf: (k: string) => string,

@@ -8,6 +8,8 @@ import { AppText, useAppSnack } from '@/core/widgets';
 
 import type { JsonMap } from '../../data/jsonMaps';
 import { extractErr } from '../extractErr';
+import { CoachTab } from '../coach/CoachTab';
+import { useCoach } from '../coach/useCoach';
 import { OverviewTab } from '../overview/OverviewTab';
 import { TradeEditorSheet, type TradeSheetOpening } from '../tradeEditor/TradeEditorSheet';
 import { choicesOf, editedTradeOf, newTradeForm } from '../tradeEditor/tradeForm';
@@ -20,7 +22,8 @@ import { JournalTabs } from './JournalTabs';
 
 const OVERVIEW = 0;
 const TRADES = 1;
-const TOOLS = 2;
+const COACH = 2;
+const TOOLS = 3;
 
 /** The trading journal: its filters, its trades and the sheet that records them. */
 export function JournalScreen() {
@@ -39,10 +42,12 @@ export function JournalScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const actions = useTradeActions({ snack, reload: loadAll, mounted });
   const sharing = useSharing({ snack, mounted });
+  const coach = useCoach({ filters: state.filters, snack, mounted });
 
   const selectTab = (index: number) => {
     setTab(index);
     if (index === TRADES) void loadTrades();
+    if (index === COACH) void coach.loadCoach();
     if (index === TOOLS) void sharing.loadSharing();
   };
 
@@ -77,6 +82,8 @@ export function JournalScreen() {
         {t('Retry')}
       </Button>
     </View>
+  ) : tab === COACH ? (
+    <CoachTab overview={state.overview} coach={coach} />
   ) : tab === TOOLS ? (
     <ToolsTab
       overview={state.overview}
@@ -131,7 +138,7 @@ export function JournalScreen() {
           </Button>
         </View>
         <JournalTabs
-          labels={[t('Overview'), t('Trades'), t('Playbook & Sharing')]}
+          labels={[t('Overview'), t('Trades'), t('AI Coach'), t('Playbook & Sharing')]}
           selected={tab}
           onSelect={selectTab}
         />

@@ -44,7 +44,7 @@ async function openSharing(stored: JsonMap | null = STORED) {
   const store = testStore();
   store.set(journalRepositoryProvider, script.repository as unknown as JournalRepository);
   await renderWithApp(<JournalScreen />, store);
-  await settle(() => fireEvent.press(screen.getByTestId('journal-tab-2')));
+  await settle(() => fireEvent.press(screen.getByTestId('journal-tab-3')));
   if (stored !== null) await settle(() => script.loads[0]!.resolve(stored));
   return script;
 }
@@ -59,7 +59,7 @@ describe('public sharing', () => {
     await settle(() => loads[0]!.reject(new Error('offline')));
     expect(screen.getByText('Loading sharing settings...')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByTestId('journal-tab-0')));
-    await settle(() => fireEvent.press(screen.getByTestId('journal-tab-2')));
+    await settle(() => fireEvent.press(screen.getByTestId('journal-tab-3')));
     await settle(() => loads[1]!.resolve(STORED));
     expect(screen.getByTestId('sharing-settings')).toBeTruthy();
   });

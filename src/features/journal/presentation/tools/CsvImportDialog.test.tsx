@@ -36,7 +36,7 @@ async function openTools() {
   const store = testStore();
   store.set(journalRepositoryProvider, script.repository as unknown as JournalRepository);
   await renderWithApp(<JournalScreen />, store);
-  await settle(() => fireEvent.press(screen.getByTestId('journal-tab-2')));
+  await settle(() => fireEvent.press(screen.getByTestId('journal-tab-3')));
   return script;
 }
 
@@ -169,7 +169,7 @@ describe('export links', () => {
     await settle(() => fireEvent.press(screen.getByTestId('journal-period-filter-30d')));
     fireEvent.press(screen.getByTestId('journal-market-filter'));
     await settle(() => fireEvent.press(screen.getByTestId('journal-market-filter-crypto')));
-    await settle(() => fireEvent.press(screen.getByTestId('journal-tab-2')));
+    await settle(() => fireEvent.press(screen.getByTestId('journal-tab-3')));
     await settle(() => fireEvent.press(screen.getByTestId('export-xlsx')));
     expect(repository.createExportUrl).toHaveBeenCalledWith({
       format: 'xlsx',

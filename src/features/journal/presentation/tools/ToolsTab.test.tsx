@@ -51,7 +51,7 @@ async function openTools(overview: JsonMap = OVERVIEW) {
   const store = testStore();
   store.set(journalRepositoryProvider, script.repository as unknown as JournalRepository);
   await renderWithApp(<JournalScreen />, store);
-  await settle(() => fireEvent.press(screen.getByTestId('journal-tab-2')));
+  await settle(() => fireEvent.press(screen.getByTestId('journal-tab-3')));
   return script;
 }
 
