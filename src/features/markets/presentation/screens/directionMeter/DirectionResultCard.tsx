@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { serviceText, useL10n } from '@/core/localization';
 import type { JsonMap } from '@/core/network';
-import { useAppTheme, usePalette, withOpacity } from '@/core/theme';
+import { readableInk, tintOver, usePalette, withOpacity } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
 
 import { fillPhrase } from '../../fillPhrase';
@@ -11,18 +11,21 @@ import { directionResultView } from './directionResultView';
 const BULLISH = '#10B981';
 const BEARISH = '#EF4444';
 
-// The bar keeps the meter's own green and red; texts take deeper shades of them on a light
-// card, where the bar's colours are too faint to read.
-const INK = {
-  light: { bullish: '#047857', bearish: '#B91C1C', neutral: '#475569', price: '#1D4ED8' },
-  dark: { bullish: BULLISH, bearish: BEARISH, neutral: '#94A3B8', price: '#60A5FA' },
-} as const;
+const NEUTRAL = '#64748B';
+const BRAND_BLUE = '#2563EB';
 
 /** The service's verdict: the shares, the bar, the summary and the factors. */
 export function DirectionResultCard({ result }: { result: JsonMap }) {
   const { t } = useL10n();
   const palette = usePalette();
-  const ink = INK[useAppTheme().dark ? 'dark' : 'light'];
+  // The bar keeps the meter's own colours; texts in them deepen where they would not read.
+  const inkOf = (colour: string) => readableInk(colour, palette.surface);
+  const ink = {
+    bullish: inkOf(BULLISH),
+    bearish: inkOf(BEARISH),
+    neutral: inkOf(NEUTRAL),
+    price: inkOf(BRAND_BLUE),
+  };
   const view = directionResultView(result);
   const shares = { n: view.bullish, m: view.bearish };
   return (
@@ -80,7 +83,10 @@ export function DirectionResultCard({ result }: { result: JsonMap }) {
               style={[
                 styles.signal,
                 {
-                  color: ink[factor.tone],
+                  color: readableInk(
+                    ink[factor.tone],
+                    tintOver(palette.surface, ink[factor.tone], 0.1),
+                  ),
                   backgroundColor: withOpacity(ink[factor.tone], 0.1),
                 },
               ]}
