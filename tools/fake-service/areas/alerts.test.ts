@@ -121,6 +121,26 @@ describe('alert validation', () => {
     expect(answer.body.message).toBe('The selected instrument is not available.');
   });
 
+  it.each([
+    [1001, 201, 'SOL/USDT'],
+    [999_999, 422, null],
+  ])('takes an indicator alert on catalogue instrument %i with %i', async (id, status, shown) => {
+    const answer = await api('POST', '/indicator-alerts', await token(), {
+      instrument_id: id,
+      name: 'RSI watch',
+      indicator_key: 'rsi',
+      condition: 'above',
+      threshold_value: '70',
+      timeframe: '1h',
+      cooldown_seconds: 0,
+    });
+    expect(answer.status).toBe(status);
+    if (shown) {
+      const data = answer.body.data as { instrument: { display_symbol: string } };
+      expect(data.instrument.display_symbol).toBe(shown);
+    }
+  });
+
   it('refuses a zone whose upper price is not above the lower one, exactly', async () => {
     const answer = await api('POST', '/trading-zones', await token(), {
       instrument_id: 10,

@@ -13,6 +13,7 @@ import {
   type FakeRouter,
 } from '../kit';
 import seed from '../fixtures/alerts.json';
+import catalogue from '../fixtures/markets.json';
 import { registerAiAnalysis, registerAiAnalysisControl } from './alertAnalysis';
 
 type Json = Record<string, unknown>;
@@ -83,13 +84,30 @@ const sliceOf = (db: FakeDb) =>
   db.slice<AlertsSlice>('alerts', () => {
     const copy = structuredClone(seed);
     return {
-      instruments: copy.instruments,
+      instruments: withCatalogue(copy.instruments),
       alerts: copy.price_alerts,
       events: copy.alert_events,
       indicatorAlerts: copy.indicator_alerts,
       zones: copy.trading_zones,
     };
   });
+
+/**
+ * The alert fixtures' own instruments, then every other instrument of the markets catalogue, so
+ * an alert can be set on whatever the app's instrument search offers.
+ */
+function withCatalogue(own: Instrument[]): Instrument[] {
+  const known = new Set(own.map((instrument) => instrument.id));
+  const others = catalogue.instruments
+    .filter((entry) => !known.has(entry.id))
+    .map(({ id, symbol, display_symbol, is_active }) => ({
+      id,
+      symbol,
+      display_symbol,
+      is_active,
+    }));
+  return [...own, ...others];
+}
 
 function nextEventId(db: FakeDb): number {
   const seeded = Math.max(0, ...seed.alert_events.map((event) => event.id));
