@@ -2,6 +2,7 @@
 // feature with a `phrases.ts` adds its line; the phrase test fails on one that is missing.
 import { definePhrases } from '@/core/localization/phraseBook';
 
+import '@/features/account/phrases';
 import '@/features/ai/phrases';
 import '@/features/alerts/phrases';
 import '@/features/alerts/presentation/editor/editorPhrases';

@@ -412,11 +412,12 @@ describe('route values', () => {
   });
 
   it.each<[string, string]>([
-    ['/account?tab=earnings', 'Section: Earnings'],
-    ['/account?tab=referrals', 'Section: Earnings'],
-    ['/account', 'Section: Profile'],
-  ])('%s opens %s', async (url, section) => {
+    ['/account?tab=earnings', 'section-earnings'],
+    ['/account?tab=referrals', 'section-earnings'],
+    ['/account', 'section-profile'],
+  ])('%s opens with %s selected', async (url, section) => {
     open(url, 'authenticated');
-    expect(await screen.findByText(section)).toBeTruthy();
+    const segment = await screen.findByTestId(section);
+    expect(segment.props.accessibilityState).toMatchObject({ selected: true });
   });
 });

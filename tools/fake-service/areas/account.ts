@@ -1,5 +1,5 @@
-// The signed-in trader's private account: profile, data export, deletion request, and the
-// referral earnings with their USDT payout requests.
+// The signed-in trader's private account: profile, public wall, data export, deletion request,
+// and the referral earnings with their USDT payout requests.
 
 import type { FakeDb } from '../db';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../kit';
 import profileSeed from '../fixtures/profiles.json';
 import referralSeed from '../fixtures/referrals.json';
+import wallSeed from '../fixtures/public-walls.json';
 
 type Json = Record<string, unknown>;
 type StoredProfile = Json & { user_id: number };
@@ -21,13 +22,40 @@ type DeletionRequest = Json & { id: number; user_id: number; status: string };
 const MARKETS = ['crypto', 'forex', 'stocks', 'indices', 'commodities', 'futures', 'options'];
 const LEVELS = ['beginner', 'intermediate', 'advanced', 'professional'];
 const SESSIONS = ['asia', 'london', 'new_york', 'overlap', 'off_hours'];
-const NETWORKS = ['TRC20', 'ERC20', 'BEP20', 'SOL', 'TON'];
+const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+const BASE58 = '[1-9A-HJ-NP-Za-km-z]';
+/** The address form of each payout network. */
+const ADDRESS_FORMS: Record<string, RegExp> = {
+  TRC20: new RegExp(`^T${BASE58}{33}$`),
+  ERC20: EVM_ADDRESS,
+  BEP20: EVM_ADDRESS,
+  SOLANA: new RegExp(`^${BASE58}{32,44}$`),
+  POLYGON: EVM_ADDRESS,
+};
+const WALL_TEXT_KEYS = [
+  'signals_telegram_url',
+  'telegram_channel',
+  'copy_trading_label',
+  'copy_trading_url',
+  'trainings_url',
+  'strategies_url',
+  'twitter_handle',
+  'youtube_url',
+  'tradingview_url',
+  'discord_url',
+  'website_url',
+];
 const RETENTION_DAYS = 30;
 
 const profilesOf = (db: FakeDb) =>
   db.slice<StoredProfile[]>('profiles', () => structuredClone(profileSeed) as StoredProfile[]);
 const deletionsOf = (db: FakeDb) => db.slice<DeletionRequest[]>('deletionRequests', () => []);
 const payoutsOf = (db: FakeDb) => db.slice<Json[]>('payoutRequests', () => []);
+const wallsOf = (db: FakeDb) =>
+  db.slice<StoredProfile[]>('publicWalls', () => structuredClone(wallSeed) as StoredProfile[]);
+const wallSavesOf = (db: FakeDb) => db.slice<Json[]>('publicWallSaves', () => []);
+const summariesOf = (db: FakeDb) =>
+  db.slice<Map<number, Json>>('referralSummaries', () => new Map());
 
 function defaultProfile(userId: number): StoredProfile {
   return {
@@ -154,7 +182,17 @@ function exportOf(db: FakeDb, user: FakeUser): Json {
   };
 }
 
-function referralSummaryOf(user: FakeUser): Json {
+function referralSummaryOf(db: FakeDb, user: FakeUser): Json {
+  const summaries = summariesOf(db);
+  let summary = summaries.get(user.id);
+  if (!summary) {
+    summary = seededSummaryOf(user);
+    summaries.set(user.id, summary);
+  }
+  return summary;
+}
+
+function seededSummaryOf(user: FakeUser): Json {
   const seeded = (referralSeed as Json[]).find((r) => r.user_id === user.id);
   if (seeded) {
     const { user_id, ...rest } = structuredClone(seeded);
@@ -229,22 +267,14 @@ export function register(router: FakeRouter, db: FakeDb): void {
     return ok(publicDeletion(record));
   });
 
-  router.get('/referrals/summary', 'user', (req) => ok(referralSummaryOf(req.user!)));
+  router.get('/referrals/summary', 'user', (req) => ok(referralSummaryOf(db, req.user!)));
 
   router.post('/referrals/payout-request', 'user', (req) => {
     const body = bodyObject(req);
-    const errors: Record<string, string[]> = {};
-    const address = body.usdt_address;
-    if (typeof address !== 'string' || address.trim().length < 20) {
-      errors.usdt_address = ['Enter a valid USDT wallet address.'];
-    }
-    if (typeof body.usdt_network !== 'string' || !NETWORKS.includes(body.usdt_network)) {
-      errors.usdt_network = ['The selected network is invalid.'];
-    }
-    if (body.amount !== undefined && (typeof body.amount !== 'number' || body.amount <= 0)) {
-      errors.amount = ['The amount must be greater than 0.'];
-    }
+    const summary = referralSummaryOf(db, req.user!);
+    const errors = payoutErrors(body, balanceOf(summary));
     if (Object.keys(errors).length > 0) return validationFailed(errors);
+    const address = body.usdt_address as string;
     const request = {
       id: db.nextId('payoutRequest', 70),
       received: { ...body },
@@ -256,12 +286,157 @@ export function register(router: FakeRouter, db: FakeDb): void {
       created_at: new Date().toISOString(),
     };
     payoutsOf(db).push(request);
+    recordPayout(summary, request);
     const { user_id, received, ...shown } = request;
     return plain({ message: 'Payout request submitted.', data: shown }, 201);
   });
+
+  router.get('/public-profile', 'user', (req) => {
+    const wall = wallsOf(db).find((w) => w.user_id === req.user!.id);
+    return ok(wall ? publicWall(wall) : emptyWall(req.user!));
+  });
+
+  router.put('/public-profile/channels', 'user', (req) => {
+    const body = bodyObject(req);
+    const errors = wallErrors(body);
+    if (Object.keys(errors).length > 0) return validationFailed(errors);
+    wallSavesOf(db).push(structuredClone(body));
+    const walls = wallsOf(db);
+    const stored = wallFrom(
+      req.user!,
+      body,
+      walls.find((w) => w.user_id === req.user!.id),
+    );
+    const others = walls.filter((w) => w.user_id !== req.user!.id);
+    db.setSlice('publicWalls', [...others, stored]);
+    return ok(publicWall(stored));
+  });
+}
+
+function balanceOf(summary: Json): number {
+  const earnings = summary.earnings as Json | undefined;
+  const value = Number(earnings?.available_balance_usd ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function payoutErrors(body: Json, balance: number): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const network = body.usdt_network;
+  const form = typeof network === 'string' ? ADDRESS_FORMS[network] : undefined;
+  if (!form) errors.usdt_network = ['The selected network is invalid.'];
+  const address = body.usdt_address;
+  if (typeof address !== 'string' || address.trim().length < 24 || (form && !form.test(address))) {
+    errors.usdt_address = ['Enter a valid USDT wallet address for the selected network.'];
+  }
+  const amount = body.amount;
+  if (amount !== undefined && (typeof amount !== 'number' || amount <= 0)) {
+    errors.amount = ['The amount must be greater than 0.'];
+  } else if (typeof amount === 'number' && amount > balance) {
+    errors.amount = ['The amount exceeds your available balance.'];
+  }
+  return errors;
+}
+
+/** The new request joins the history, and the address becomes the saved payout wallet. */
+function recordPayout(summary: Json, request: Json): void {
+  const history = Array.isArray(summary.payout_requests) ? summary.payout_requests : [];
+  summary.payout_requests = [
+    {
+      amount:
+        request.amount === null
+          ? (summary.earnings as Json)?.available_balance_usd
+          : request.amount,
+      usdt_network: request.usdt_network,
+      status: 'pending',
+      created_at: request.created_at,
+    },
+    ...history,
+  ];
+  summary.usdt_wallet = { address: request.usdt_address, network: request.usdt_network };
+}
+
+function emptyWall(user: FakeUser): Json {
+  return {
+    display_name: user.name,
+    headline: null,
+    show_contacts_publicly: false,
+    social_channels: {},
+    copy_trade_urls: [],
+    links: [],
+  };
+}
+
+function publicWall(wall: StoredProfile): Json {
+  const { user_id, ...rest } = structuredClone(wall);
+  return rest;
+}
+
+function wallErrors(body: Json): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (body.display_name !== undefined && typeof body.display_name !== 'string') {
+    errors.display_name = ['The display name must be a string.'];
+  } else if (typeof body.display_name === 'string' && body.display_name.length > 80) {
+    errors.display_name = ['The display name may not be greater than 80 characters.'];
+  }
+  if (typeof body.headline !== 'string') errors.headline = ['The headline must be a string.'];
+  if (typeof body.show_contacts_publicly !== 'boolean') {
+    errors.show_contacts_publicly = ['The show contacts publicly field must be true or false.'];
+  }
+  for (const key of WALL_TEXT_KEYS) {
+    const value = body[key];
+    if (typeof value !== 'string') {
+      errors[key] = [`The ${key.replace(/_/g, ' ')} must be a string.`];
+    } else if (key.endsWith('_url') && value !== '' && !/^https?:\/\/\S+$/.test(value)) {
+      errors[key] = [`The ${key.replace(/_/g, ' ')} must be a valid URL.`];
+    }
+  }
+  return errors;
+}
+
+/** The flat body of a save, stored in the nested shape the wall is read in. */
+function wallFrom(user: FakeUser, body: Json, before: StoredProfile | undefined): StoredProfile {
+  const text = (key: string) => (body[key] as string) || null;
+  const links = [
+    ['signals', text('signals_telegram_url')],
+    ['trainings', text('trainings_url')],
+    ['strategies', text('strategies_url')],
+  ].filter(([, url]) => url !== null);
+  return {
+    user_id: user.id,
+    display_name:
+      typeof body.display_name === 'string'
+        ? body.display_name
+        : (before?.display_name ?? user.name),
+    headline: body.headline,
+    show_contacts_publicly: body.show_contacts_publicly,
+    social_channels: {
+      telegram: text('telegram_channel'),
+      telegram_signals: text('signals_telegram_url'),
+      twitter: text('twitter_handle'),
+      youtube: text('youtube_url'),
+      tradingview: text('tradingview_url'),
+      discord: text('discord_url'),
+      website: text('website_url'),
+    },
+    copy_trade_urls: text('copy_trading_url')
+      ? [{ label: body.copy_trading_label, url: body.copy_trading_url }]
+      : [],
+    links: links.map(([category, url]) => ({ category, url })),
+  };
 }
 
 export function registerControl(control: FakeRouter, db: FakeDb): void {
   /** Every payout request, with the body exactly as the app sent it under "received". */
   control.get('/account/payout-requests', 'public', () => plain({ data: payoutsOf(db) }));
+  /** Every public wall save, with the body exactly as the app sent it. */
+  control.get('/account/public-wall-saves', 'public', () => plain({ data: wallSavesOf(db) }));
+  /** The summary's available balance, to test payouts against other balances. */
+  control.post('/account/balance', 'public', (req) => {
+    const { email, available_balance_usd } = bodyObject(req);
+    const user = db.users.find((u) => u.email === email);
+    if (!user) return fail(404, 'No such user.');
+    const summary = referralSummaryOf(db, user);
+    summary.earnings = { ...(summary.earnings as Json), available_balance_usd };
+    return plain({ data: summary.earnings });
+  });
 }
