@@ -88,6 +88,7 @@ function accountRepository() {
     cancelDeletion: jest.fn<Promise<AccountDeletionRecord>, [string]>(),
     getReferralSummary: jest.fn(async () => SUMMARY),
     requestUsdtPayout: jest.fn(async (): Promise<JsonMap> => ({ message: 'Recorded.' })),
+    getPellixReward: jest.fn(async (): Promise<JsonMap> => ({})),
   };
 }
 
@@ -148,6 +149,7 @@ describe('the "tab" query', () => {
     await openAccount(url);
     expect(shown(panel)).toBe(true);
     expect(shown(panel === 'profile-panel' ? 'earnings-panel' : 'profile-panel')).toBe(false);
+    expect(shown('token-reward-panel')).toBe(panel === 'profile-panel');
   });
 
   it('switches an open screen by known values only', async () => {

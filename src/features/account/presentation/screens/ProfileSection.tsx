@@ -13,6 +13,7 @@ import { ExportPanel } from '../panels/ExportPanel';
 import { OfficialSocialsPanel } from '../panels/OfficialSocialsPanel';
 import { ProfilePanel } from '../panels/ProfilePanel';
 import { PublicWallChannelsPanel } from '../panels/PublicWallChannelsPanel';
+import { TokenRewardPanel } from '../widgets/TokenRewardPanel';
 import { AccountLoadingCard, InlineError, PanelTitle } from './AccountViews';
 import { LanguageCard } from './LanguageCard';
 import type { ProfileFields } from './useProfileFields';
@@ -33,6 +34,7 @@ export function ProfileSection({ state, controller, fields, notify, onEarnings }
       {state.actionError ? (
         <InlineError text={accountErrorMessage(state.actionError)} testID="account-action-error" />
       ) : null}
+      <TokenRewardPanel />
       <EarningsCard onEarnings={onEarnings} />
       <ProfileBlock state={state} controller={controller} fields={fields} notify={notify} />
       <ExportPanel
