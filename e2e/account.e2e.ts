@@ -10,7 +10,6 @@ type Locale = 'en' | 'ar';
 
 const DEMO = 'demo@corvane.app';
 const PASSWORD = 'Demo-Trader-2026';
-const TRON = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const EVM = '0x52908400098527886E0F7030069857D2E4169EE7';
 
 async function openAccount(page: Page, locale: Locale, query = ''): Promise<string> {
@@ -161,7 +160,6 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('payout-row').first()).toContainText('$20 USDT (ERC20)');
     await expect(page.getByTestId('payout-status').first()).toHaveText('PENDING');
     await expect(page.getByTestId('payout-address')).toHaveValue(EVM);
-    expect(TRON).toHaveLength(34);
   });
 
   test(`the language is switched from the account screen (${locale})`, async ({

@@ -430,13 +430,4 @@ export function registerControl(control: FakeRouter, db: FakeDb): void {
   control.get('/account/payout-requests', 'public', () => plain({ data: payoutsOf(db) }));
   /** Every public wall save, with the body exactly as the app sent it. */
   control.get('/account/public-wall-saves', 'public', () => plain({ data: wallSavesOf(db) }));
-  /** The summary's available balance, to test payouts against other balances. */
-  control.post('/account/balance', 'public', (req) => {
-    const { email, available_balance_usd } = bodyObject(req);
-    const user = db.users.find((u) => u.email === email);
-    if (!user) return fail(404, 'No such user.');
-    const summary = referralSummaryOf(db, user);
-    summary.earnings = { ...(summary.earnings as Json), available_balance_usd };
-    return plain({ data: summary.earnings });
-  });
 }
