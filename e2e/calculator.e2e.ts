@@ -55,6 +55,11 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByRole('heading', { name: TEXTS.title[locale] })).toBeVisible();
     await expect(page.getByTestId('calculator-instrument')).toBeVisible();
     await audit(page, testInfo, `calculator-${locale}`);
+    // Figures take the decimal keyboard (no sign key); the currency code takes letters.
+    for (const key of ['account_balance', 'risk_value', 'entry_price', 'leverage', 'tick_size']) {
+      await expect(page.getByTestId(key)).toHaveAttribute('inputmode', 'decimal');
+    }
+    await expect(page.getByTestId('currency')).not.toHaveAttribute('inputmode', 'decimal');
 
     // Pick BTC: its live price fills the levels.
     await page.getByTestId('calculator-instrument').click();

@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   summary: { gap: Space.xxs },
   pills: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   spacer: { flex: 1 },
-  ratio: figuresText({ weight: '800', size: 34 }),
+  ratio: figuresText({ weight: '800', size: 28 }),
   caption: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
 });
