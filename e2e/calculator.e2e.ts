@@ -80,9 +80,15 @@ for (const locale of ['en', 'ar'] as const) {
     await audit(page, testInfo, `calculator-result-${locale}`);
 
     // A level goes to the alerts screen; the calculator keeps its result meanwhile.
+    const target = await page.getByTestId('target_price').inputValue();
     await page.getByTestId('draft-alert-target').click();
     await expectPath(page, '/alerts');
-    await expect(page.getByText('Draft: BTCUSDT')).toBeVisible();
+    // The draft opens the price-alert editor, prefilled; saving it makes the alert.
+    const editor = page.getByTestId('alert-editor');
+    await expect(editor.getByTestId('alert-editor-name')).toHaveValue('BTCUSDT target alert');
+    await expect(editor.getByTestId('alert-editor-target')).toHaveValue(target);
+    await editor.getByTestId('alert-editor-submit').click();
+    await expect(page.getByText('“BTCUSDT target alert” is active.')).toBeVisible();
     await backToCalculator(page, locale, wide);
     await expect(result).toBeVisible();
     await expect(page.getByTestId('entry_price')).toHaveValue(entryText);

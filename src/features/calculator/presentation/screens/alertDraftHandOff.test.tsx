@@ -13,13 +13,12 @@ import { platformSettingsProvider } from '@/core/settings/providers';
 import { queryClientProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
-import type { AlertDraft } from '@/features/alerts';
 import { shellServicesProvider, type ShellServices } from '@/features/shell';
 import { useFakeService } from '@fake-service/testing';
 import { signInStore } from '@test/support/uiHttp';
 
-// The real route tree, shell and calculator page over the local service; the alerts page's
-// screen shows the draft its route hands it, and every other page is a marker.
+// The real route tree, shell, calculator and alerts pages over the local service; every other
+// page is a marker.
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({
     type: 'standard',
@@ -27,19 +26,6 @@ jest.mock('standard-navigation', () => ({
     NavigatorContent,
   }),
 }));
-
-jest.mock('@/features/alerts/presentation/screens/AlertsScreen', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AlertsScreen: ({ draft }: { draft: AlertDraft | null }) => (
-      <MockText testID="alerts-draft">
-        {draft
-          ? `${draft.role} ${draft.conditionType} ${draft.thresholdPrice} ${draft.instrumentSymbol ?? '-'}`
-          : 'no draft'}
-      </MockText>
-    ),
-  };
-});
 
 const KEPT = new Set(['(shell)/(calculator)/calculator', '(shell)/(alerts)/alerts']);
 
@@ -118,7 +104,10 @@ it('a plan level opens the alerts screen with its draft, and the calculator keep
 
   await act(async () => fireEvent.press(screen.getByTestId('draft-alert-stop')));
   await waitFor(() => expect(result.getPathname()).toBe('/alerts'));
-  expect(await screen.findByTestId('alerts-draft')).toHaveTextContent('stop below 240 -');
+  // The alerts screen opens its price-alert editor from the draft.
+  const name = await screen.findByTestId('alert-editor-name', {}, { timeout: 5_000 });
+  expect(name.props.value).toBe('Price stop alert');
+  expect(screen.getByTestId('alert-editor-target').props.value).toBe('240');
 
   act(() => router.navigate('/calculator'));
   await waitFor(() => expect(result.getPathname()).toBe('/calculator'));
