@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { serviceText, useL10n } from '@/core/localization';
 import type { JsonMap } from '@/core/network';
 import { Space, usePalette, withOpacity } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, DecorativeIcon } from '@/core/widgets';
 
 import { textOf } from '../hub/hubValues';
 
@@ -25,7 +25,7 @@ export function ProviderStrip({
       testID="ai-provider-strip"
       style={[styles.strip, { backgroundColor: withOpacity(palette.accent, 0.1) }]}
     >
-      <Icon source="chart-timeline-variant" size={18} color={palette.accent} />
+      <DecorativeIcon source="finance" size={18} color={palette.accent} />
       <AppText style={[styles.name, { color: palette.textPrimary }]} numberOfLines={1}>
         {serviceText(`${textOf(meta.label, 'AI')} · ${textOf(meta.model)}`)}
       </AppText>

@@ -39,7 +39,7 @@ export function FullAnalysisTab({ state, hub }: Props) {
           />
           <FilledActionButton
             testID="ai-run-analysis"
-            icon="chart-bar"
+            icon="google-analytics"
             height={46}
             label={t('Run Full AI Analysis')}
             disabled={state.busy}

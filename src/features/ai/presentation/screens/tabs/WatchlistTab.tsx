@@ -73,7 +73,7 @@ export function WatchlistTab({ state, hub }: Props) {
           />
           <OutlinedActionButton
             testID="ai-pairs-analyze"
-            icon="chart-bar"
+            icon="google-analytics"
             label={t('Deep Analyze My Pairs')}
             disabled={state.busy}
             onPress={() => void hub.runSelectedPairsAnalysis()}
