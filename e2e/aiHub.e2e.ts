@@ -164,3 +164,34 @@ for (const locale of ['en', 'ar'] as const) {
     }
   });
 }
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the AI hub opens from the shell in the dark theme and leads back (${locale})`, async ({
+    page,
+  }, testInfo) => {
+    await signIn(page, locale);
+    await page.goto('/home');
+    await expectPath(page, '/home');
+    if (testInfo.project.name === 'wide') {
+      await page.getByRole('button', { name: /^(Account and appearance|الحساب والمظهر)$/ }).click();
+      await page.getByRole('menuitem', { name: /^(Dark|داكن)$/ }).click();
+      await page.getByText('Market Scanner').click();
+    } else {
+      await page.getByRole('button', { name: /^(Dark mode|الوضع الداكن)$/ }).click();
+      await expect(page.getByRole('button', { name: /^(Light mode|الوضع الفاتح)$/ })).toBeVisible();
+      await page.getByTestId('bottom-tab-tools').click();
+      await page.getByTestId('tools-sheet').getByText('AI Markets').click();
+    }
+    await expectPath(page, '/ai-intelligence');
+    await expect(page.getByTestId('ai-sentiment')).toHaveText('BULLISH · 64/100');
+    // Past the page's entry transition, so the picture shows the hub alone.
+    await page.waitForTimeout(600);
+    await snap(page, testInfo, `ai-overview-dark-${locale}`);
+    await audit(page, testInfo, `ai-overview-dark-${locale}`);
+    await page.getByTestId('ai-tab-1').click();
+    await expect(page.getByTestId('ai-opportunity-BTC/USDT')).toBeVisible();
+    await audit(page, testInfo, `ai-opportunities-dark-${locale}`);
+    await page.getByTestId('ai-back').click();
+    await expectPath(page, '/home');
+  });
+}
