@@ -66,7 +66,9 @@ for (const locale of ['en', 'ar'] as const) {
     const say = (key: keyof typeof TEXTS) => TEXTS[key][locale];
     await signIn(page, locale);
     await openWatchlists(page, locale, testInfo);
-    await expect(page.getByText('Majors', { exact: true })).toBeVisible();
+    // The home dashboard, alive in its own branch, previews the same groups.
+    const list = page.getByTestId('watchlists-list');
+    await expect(list.getByText('Majors', { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
     await snap(page, testInfo, `watchlists-${locale}`);
 
@@ -82,26 +84,26 @@ for (const locale of ['en', 'ar'] as const) {
     await snap(page, testInfo, `watchlists-create-${locale}`);
     await page.getByTestId('name-dialog').getByText(say('create'), { exact: true }).click();
     await expectSnack(page, say('ready'));
-    await expect(page.getByText('Swing setups', { exact: true })).toBeVisible();
+    await expect(list.getByText('Swing setups', { exact: true })).toBeVisible();
 
     await page.getByLabel(say('rename'), { exact: true }).click();
     await expect(field).toHaveValue('Swing setups');
     await field.fill('Breakouts');
     await page.getByTestId('name-dialog').getByText(say('saveName'), { exact: true }).click();
     await expectSnack(page, say('renamed'));
-    await expect(page.getByText('Breakouts', { exact: true })).toBeVisible();
+    await expect(list.getByText('Breakouts', { exact: true })).toBeVisible();
 
     await page.getByLabel(say('removeBtc'), { exact: true }).click();
     await snap(page, testInfo, `watchlists-remove-${locale}`);
     await page.getByTestId('confirm-dialog').getByText(say('remove'), { exact: true }).click();
     await expectSnack(page, say('removed'));
-    await expect(page.getByText(say('majorsCount'), { exact: true })).toBeVisible();
+    await expect(list.getByText(say('majorsCount'), { exact: true })).toBeVisible();
     await expect(page.getByLabel(say('removeBtc'), { exact: true })).toHaveCount(0);
 
     await page.getByLabel(say('delete'), { exact: true }).click();
     await page.getByTestId('confirm-dialog').getByText(say('deleteGroup'), { exact: true }).click();
     await expectSnack(page, say('deleted'));
-    await expect(page.getByText('Breakouts', { exact: true })).toHaveCount(0);
+    await expect(list.getByText('Breakouts', { exact: true })).toHaveCount(0);
     await snap(page, testInfo, `watchlists-after-${locale}`);
   });
 }
