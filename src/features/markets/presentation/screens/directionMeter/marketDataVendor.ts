@@ -15,6 +15,3 @@ export function shownProvider(provider: string): string {
 export function shownSummary(summary: string): string {
   return summary.replace(NAME_IN_TEXT, 'RO Divo');
 }
-
-/** The vendor's name as the service writes it, for the local service's answers. */
-export const VENDOR_NAME = VENDOR_WORDS.join(' ');
