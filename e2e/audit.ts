@@ -61,11 +61,34 @@ function describe(finding: Finding, node: Finding['nodes'][number]): string {
 }
 
 /**
- * Audits the page as it stands with axe-core. Serious and critical findings fail the test, except
+ * Waits for the page to stop moving: the kit's fades and slides are driven from JavaScript as
+ * inline opacity and transform, and a colour read mid-fade is a blend no user ever rests on. Two
+ * readings 100 ms apart that agree mean it is still; a loop that never rests is given up on after
+ * three seconds.
+ */
+async function stillness(page: Page): Promise<void> {
+  const reading = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+        .map((element) => `${element.style.opacity};${element.style.transform}`)
+        .join('|'),
+    );
+  let last = await reading();
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    await page.waitForTimeout(100);
+    const now = await reading();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
+ * Audits the page once it is still with axe-core. Serious and critical findings fail the test, except
  * contrast between two colours of the palette, which is listed as let through; lower findings are
  * printed.
  */
 export async function audit(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await stillness(page);
   const results = await new AxeBuilder({ page }).analyze();
   const failures: string[] = [];
   const passedPalette: string[] = [];
