@@ -18,6 +18,11 @@ import { measureBundles, renderRanking, type Ranked } from './measures/bundleSiz
 import { measureColdStart } from './measures/coldStart';
 import { measureIdleTraffic } from './measures/idleTraffic';
 import { measureModelReading } from './measures/modelReading';
+import {
+  measureStartupTrace,
+  renderStartupTrace,
+  type StartupTrace,
+} from './measures/startupTrace';
 
 const say = (line: string) => process.stdout.write(`bench: ${line}\n`);
 
@@ -28,12 +33,14 @@ async function main(): Promise<number> {
   const figures: Figure[] = [];
   let topModules: Ranked[] = [];
   let topPackages: Ranked[] = [];
+  let startupTrace: StartupTrace[] = [];
 
   let harnessBroke = false;
   const built: Partial<Record<MeasureName, string>> = {
     bundle: 'Bundle size',
     cold: 'Cold start',
     idle: 'Idle traffic',
+    trace: 'Start-up trace',
   };
   if (Object.keys(built).some((m) => options.measures.has(m as MeasureName))) {
     try {
@@ -62,7 +69,9 @@ async function main(): Promise<number> {
     figures.push(...(await measureModelReading(options.modelRounds)));
   }
 
-  const browserMeasures = options.measures.has('cold') || options.measures.has('idle');
+  const browserMeasures = ['cold', 'idle', 'trace'].some((m) =>
+    options.measures.has(m as MeasureName),
+  );
   if (browserMeasures) {
     let browser: Browser | null = null;
     let appService: FakeService | null = null;
@@ -76,6 +85,16 @@ async function main(): Promise<number> {
         figures.push(
           ...(await measureColdStart(browser, appService, bareService, options.coldRuns)),
         );
+      }
+      if (options.measures.has('trace')) {
+        say(`tracing start-up (${options.traceRuns} runs each, after a warm-up)`);
+        try {
+          startupTrace = await measureStartupTrace(browser, appService, options.traceRuns);
+        } catch (error) {
+          figures.push(
+            measurementError({ id: 'trace', title: 'Start-up trace', budget: '—' }, error),
+          );
+        }
       }
       if (options.measures.has('idle')) {
         say(`measuring idle traffic (${options.idleWindowMs / 1000} s windows)`);
@@ -98,6 +117,7 @@ async function main(): Promise<number> {
       `\n${renderRanking("Ten largest packages of the app's web bundle:", topPackages)}\n`,
     );
   }
+  if (startupTrace.length > 0) process.stdout.write(`\n${renderStartupTrace(startupTrace)}\n`);
   const results = {
     generatedAt: new Date().toISOString(),
     mode: options.quick ? 'quick' : 'full',
@@ -106,9 +126,11 @@ async function main(): Promise<number> {
       coldRuns: options.coldRuns,
       idleWindowMs: options.idleWindowMs,
       modelRounds: options.modelRounds,
+      traceRuns: options.traceRuns,
     },
     figures,
     bundle: { topModules, topPackages },
+    startupTrace,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   const count = (v: Figure['verdict']) => figures.filter((f) => f.verdict === v).length;

@@ -1,10 +1,10 @@
 // Command line of `npm run bench`: `--quick` for CI (fewer runs, shorter idle windows),
 // `--reuse-builds` to skip the exports when bench/.work/ already holds them for this address,
-// `--only=cold,bundle,models,idle` to run a subset, `--strict` to exit 1 when a figure fails.
+// `--only=cold,bundle,models,idle,trace` to run a subset, `--strict` to exit 1 when a figure fails.
 
-export type MeasureName = 'cold' | 'bundle' | 'models' | 'idle';
+export type MeasureName = 'cold' | 'bundle' | 'models' | 'idle' | 'trace';
 
-const ALL_MEASURES: readonly MeasureName[] = ['cold', 'bundle', 'models', 'idle'];
+const ALL_MEASURES: readonly MeasureName[] = ['cold', 'bundle', 'models', 'idle', 'trace'];
 
 export type BenchOptions = {
   quick: boolean;
@@ -17,6 +17,8 @@ export type BenchOptions = {
   idleWindowMs: number;
   /** Timed rounds per model-reading variant (after warm-up rounds). */
   modelRounds: number;
+  /** Traced cold starts per variant of the start-up trace (after one discarded warm-up). */
+  traceRuns: number;
 };
 
 export function parseOptions(argv: readonly string[]): BenchOptions {
@@ -41,5 +43,6 @@ export function parseOptions(argv: readonly string[]): BenchOptions {
     coldRuns: quick ? 1 : 7,
     idleWindowMs: quick ? 15_000 : 60_000,
     modelRounds: quick ? 5 : 25,
+    traceRuns: quick ? 1 : 5,
   };
 }

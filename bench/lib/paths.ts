@@ -10,9 +10,12 @@ export const APP_BUILD_DIR = join(WORK_DIR, 'app');
 export const BARE_BUILD_DIR = join(WORK_DIR, 'bare-app');
 export const LOG_DIR = join(WORK_DIR, 'logs');
 
-/** The bench's local services; 18900-18950 is kept free of the test suites' ports. */
-export const APP_PORT = 18900;
-export const BARE_PORT = 18901;
+/**
+ * The bench's local services; 18900-18950 is kept free of the test suites' ports. BENCH_PORT
+ * moves the pair, so two checkouts can measure at once.
+ */
+export const APP_PORT = Number(process.env.BENCH_PORT ?? 18900);
+export const BARE_PORT = APP_PORT + 1;
 export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 export const BARE_ORIGIN = `http://127.0.0.1:${BARE_PORT}`;
 export const APP_API_BASE_URL = `${APP_ORIGIN}/api/v1`;

@@ -14,10 +14,10 @@ export type RawSourceMap = {
 
 export const UNMAPPED = '[unmapped]';
 
-type Segment = { column: number; source: number };
+export type Segment = { column: number; source: number };
 
 /** The segments of each generated line: start column and source index (-1 when unmapped). */
-function decodeMappings(mappings: string): Segment[][] {
+export function decodeMappings(mappings: string): Segment[][] {
   const lines: Segment[][] = [[]];
   let source = 0;
   let fields: number[] = [];

@@ -21,5 +21,6 @@ export {
   authControllerProvider,
   useAuthStatus,
 } from './presentation/controllers/authControllerProvider';
+export { restoreSessionEarly } from './presentation/controllers/earlyRestore';
 export { AuthState, AuthStatus } from './presentation/controllers/authState';
 export { SessionRouter } from './presentation/SessionRouter';

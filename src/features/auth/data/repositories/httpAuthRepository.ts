@@ -28,7 +28,8 @@ export class HttpAuthRepository implements AuthRepository {
       return AppUser.fromJson(dataObject(body));
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 401) {
-        await this.tokens.delete();
+        // Only the refused token goes: one written meanwhile belongs to a newer session.
+        if ((await this.tokens.read()) === token) await this.tokens.delete();
         return null;
       }
       throw error;

@@ -18,6 +18,7 @@ import {
   SESSION_EXPIRED_MESSAGE,
 } from './authController';
 import { authControllerProvider } from './authControllerProvider';
+import { restoreSessionEarly } from './earlyRestore';
 import type { AuthState } from './authState';
 
 const fake = useFakeService();
@@ -137,6 +138,78 @@ describe('restore at start', () => {
     });
     const { controller } = await startedApp(await loginToken());
     expect(controller.state.errorMessage).toBe('Expected ISO date field "created_at".');
+  });
+});
+
+/** Resolves once the service has logged `count` requests to `path`. */
+async function untilLogged(path: string, count = 1): Promise<void> {
+  const deadline = Date.now() + 4000;
+  while (requestsTo(path).length < count) {
+    if (Date.now() > deadline) throw new Error(`${path} was never requested`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+describe('restore started ahead by the entry module', () => {
+  it('sends GET "/auth/me" before any controller exists, and the controller takes its answer', async () => {
+    const app = appWith(await loginToken());
+    await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 200, times: 1 });
+    restoreSessionEarly(app.store);
+    await untilLogged('/auth/me');
+    const controller = app.store.get(authControllerProvider);
+    expect(controller.state.status).toBe('checking');
+    const state = await until(controller, settled);
+    expect(state).toMatchObject({ status: 'authenticated', errorMessage: null });
+    expect(state.user?.email).toBe(DEMO.email);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestsTo('/auth/me')).toHaveLength(1);
+  });
+
+  it('hands its failure to the controller rather than asking again', async () => {
+    const token = await loginToken();
+    const app = appWith(token);
+    await fake.control('POST', '/faults', {
+      path: '/auth/me',
+      status: 503,
+      body: { message: 'Back in a minute.' },
+      times: 1,
+    });
+    restoreSessionEarly(app.store);
+    const state = await until(app.store.get(authControllerProvider), settled);
+    expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: 'Back in a minute.' });
+    expect(requestsTo('/auth/me')).toHaveLength(1);
+    expect(await app.tokenStorage.read()).toBe(token);
+  });
+
+  it('sends nothing without a stored token', async () => {
+    const app = appWith(null);
+    restoreSessionEarly(app.store);
+    const state = await until(app.store.get(authControllerProvider), settled);
+    expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
+    expect(requestsTo('/auth/me')).toHaveLength(0);
+  });
+
+  it('is taken once: a controller built later over a new repository asks for itself', async () => {
+    const app = appWith(await loginToken());
+    restoreSessionEarly(app.store);
+    restoreSessionEarly(app.store);
+    await until(app.store.get(authControllerProvider), settled);
+    expect(requestsTo('/auth/me')).toHaveLength(1);
+    app.store.set(authRepositoryProvider, new HttpAuthRepository(app.api, app.tokenStorage));
+    await until(app.store.get(authControllerProvider), settled);
+    expect(requestsTo('/auth/me')).toHaveLength(2);
+  });
+
+  it('deletes a refused token, but not one written while the answer was on its way', async () => {
+    const app = appWith('revoked-token');
+    await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 150, times: 1 });
+    restoreSessionEarly(app.store);
+    await untilLogged('/auth/me');
+    const fresh = await loginToken();
+    await app.tokenStorage.write(fresh);
+    const state = await until(app.store.get(authControllerProvider), settled);
+    expect(state.status).toBe('unauthenticated');
+    expect(await app.tokenStorage.read()).toBe(fresh);
   });
 });
 

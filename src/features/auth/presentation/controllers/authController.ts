@@ -35,11 +35,12 @@ export class AuthController extends StateController<AuthState> {
     this.stopListening = events.expired(() => this.sessionExpired());
   }
 
-  async restore(): Promise<void> {
+  /** Restores the stored session; `startedAhead` is a restore the entry module began early. */
+  async restore(startedAhead: Promise<AppUser | null> | null = null): Promise<void> {
     const ticket = this.nextTicket();
     this.setState(AuthState.initial);
     try {
-      const user = await this.repository.restoreSession();
+      const user = await (startedAhead ?? this.repository.restoreSession());
       if (!this.isCurrent(ticket)) return;
       this.setState(user ? AuthState.signedIn(user) : AuthState.signedOut());
     } catch (error) {

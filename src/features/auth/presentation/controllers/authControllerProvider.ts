@@ -6,14 +6,21 @@ import { controllerProvider, sessionUserIdProvider } from '@/core/state';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';
 import { AuthController } from './authController';
+import { takeEarlyRestore } from './earlyRestore';
 import type { AuthStatus } from './authState';
 
-/** Restoring the stored session starts right after the code that first read it has finished. */
+/**
+ * Restoring the stored session starts right after the code that first read it has finished,
+ * unless the entry module has already started it (`restoreSessionEarly`): then that answer is
+ * taken and no second request leaves.
+ */
 const sessionControllerProvider = controllerProvider((get) => {
-  const controller = new AuthController(get(authRepositoryProvider));
+  const repository = get(authRepositoryProvider);
+  const controller = new AuthController(repository);
   controller.listenTo(get(sessionEventsProvider));
+  const startedAhead = takeEarlyRestore(repository);
   queueMicrotask(() => {
-    if (!controller.isDisposed) void controller.restore();
+    if (!controller.isDisposed) void controller.restore(startedAhead);
   });
   return controller;
 }, 'keptForAppLife');

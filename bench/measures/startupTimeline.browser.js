@@ -1,0 +1,29 @@
+// Installed before the app's scripts run, beside the readiness probe, for the start-up trace. It
+// stamps a user-timing mark (so the browser trace can be lined up with performance.now()), notes
+// each path the location takes and the first frame in which the page shows anything, all timed
+// with performance.now() at the animation frame where they are first seen.
+(function () {
+  const timeline = { markAt: 0, paths: [], firstContentAt: null };
+  performance.mark('bench-timeline');
+  timeline.markAt = performance.getEntriesByName('bench-timeline')[0].startTime;
+
+  function hasContent() {
+    const root = document.getElementById('root');
+    if (!root) return false;
+    const box = root.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && (root.innerText || '').trim().length > 0;
+  }
+
+  function frame() {
+    const now = performance.now();
+    const path = location.pathname;
+    const last = timeline.paths[timeline.paths.length - 1];
+    if (!last || last.path !== path) timeline.paths.push({ path: path, at: now });
+    if (timeline.firstContentAt === null && document.body && hasContent()) {
+      timeline.firstContentAt = now;
+    }
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+  window.__benchTimeline = timeline;
+})();
