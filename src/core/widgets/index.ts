@@ -29,6 +29,8 @@ export {
   resolveBrandLogoUrl,
   wordmarkParts,
 } from './resolveBrandLogoUrl';
+export { TabBar } from './TabBar';
+export type { TabItem } from './TabBar';
 export { TextField } from './TextField';
 export type { FieldAction, FieldHandle, TextFieldProps } from './TextField';
 export { textDirectionStyle, useTextDirection } from './textDirection';

@@ -5,14 +5,13 @@ import { ActivityIndicator, IconButton, Tooltip } from 'react-native-paper';
 import { serviceText, useL10n } from '@/core/localization';
 import { Space, usePalette } from '@/core/theme';
 import { useController } from '@/core/state';
-import { AppText, FilledActionButton } from '@/core/widgets';
+import { AppText, FilledActionButton, TabBar } from '@/core/widgets';
 
 import type { AiIntelligenceScreenState } from '../hub/aiIntelligenceScreenState';
 import { HUB_TABS, type HubState } from '../hub/hubState';
 import { objectOf } from '../hub/hubValues';
 import { aiIntelligenceProvider } from '../hub/providers';
 import { HubSnack } from '../widgets/HubSnack';
-import { HubTabBar } from '../widgets/HubTabBar';
 import { ProviderStrip } from '../widgets/ProviderStrip';
 import { FullAnalysisTab } from './tabs/FullAnalysisTab';
 import { OpportunitiesTab } from './tabs/OpportunitiesTab';
@@ -29,11 +28,17 @@ export function AiIntelligenceScreen() {
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
       <HubAppBar loading={state.loading} onRefresh={() => void hub.loadHub({ refresh: true })} />
-      <HubTabBar
-        labels={HUB_TABS.map((label) => t(label))}
-        selected={state.tab}
-        onSelect={(index) => hub.selectTab(index)}
-      />
+      <View
+        style={[styles.tabs, { borderColor: palette.border, backgroundColor: palette.surface }]}
+      >
+        <TabBar
+          tabs={HUB_TABS.map((label, index) => ({ key: index, label: t(label) }))}
+          selected={state.tab}
+          onSelect={(index) => hub.selectTab(index)}
+          testIdPrefix="ai-tab"
+          layout="scroll"
+        />
+      </View>
       <View style={styles.page}>
         <HubBody state={state} hub={hub} />
       </View>
@@ -134,6 +139,7 @@ function HubTab({ state, hub }: { state: HubState; hub: AiIntelligenceScreenStat
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  tabs: { borderBottomWidth: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/localization';
 import { useController } from '@/core/state';
 import { Space, usePalette } from '@/core/theme';
-import { AppAdmobBanner, AppText, useAppSnack } from '@/core/widgets';
+import { AppAdmobBanner, AppText, TabBar, useAppSnack } from '@/core/widgets';
 import type { AlertDraft } from '@/features/alerts';
 
 import { sendDraftToAlerts } from '../alertHandOff';
@@ -15,10 +15,12 @@ import { SavedPlanSheet } from '../plans/SavedPlanSheet';
 import { SavedPlansTab } from '../plans/SavedPlansTab';
 import { usePlanActions } from '../plans/usePlanActions';
 import { ResultArea } from '../result/ResultArea';
-import { CalculatorTabs, type CalculatorTab } from './CalculatorTabs';
 
 const MAX_CONTENT_WIDTH = 1180;
 const SIDE_BY_SIDE_FROM = 900;
+
+/** The calculator's tabs: the form, then the saved plans. */
+type CalculatorTab = 0 | 1;
 
 /** The position and risk calculator: the trade-setup form, its result and the saved plans. */
 export function CalculatorScreen() {
@@ -98,13 +100,15 @@ export function CalculatorScreen() {
           {t('Plan exact risk, position size, costs, and reward before you trade.')}
         </AppText>
       </View>
-      <CalculatorTabs
+      <TabBar
         tabs={[
-          { label: t('Calculator'), icon: 'calculator-variant-outline' },
-          { label: t('Saved plans'), icon: 'archive-outline' },
+          { key: 0, label: t('Calculator'), icon: 'calculator-variant-outline' },
+          { key: 1, label: t('Saved plans'), icon: 'archive-outline' },
         ]}
         selected={tab}
         onSelect={setTab}
+        testIdPrefix="calculator-tab"
+        layout="fill"
       />
       <View style={styles.body}>
         {tab === 0 ? (

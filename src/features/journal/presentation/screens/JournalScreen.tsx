@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
 
 import { serviceText, useL10n, type Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
-import { AppText, useAppSnack } from '@/core/widgets';
+import { AppText, TabBar, useAppSnack } from '@/core/widgets';
 
 import type { JsonMap } from '../../data/jsonMaps';
 import { extractErr } from '../extractErr';
@@ -18,7 +18,6 @@ import { ToolsTab } from '../tools/ToolsTab';
 import { TradesTab } from '../trades/TradesTab';
 import { useJournalState } from '../useJournalState';
 import { useTradeActions } from '../useTradeActions';
-import { JournalTabs } from './JournalTabs';
 
 const OVERVIEW = 0;
 const TRADES = 1;
@@ -137,10 +136,14 @@ export function JournalScreen() {
             {t('Record Trade')}
           </Button>
         </View>
-        <JournalTabs
-          labels={[t('Overview'), t('Trades'), t('AI Coach'), t('Playbook & Sharing')]}
+        <TabBar
+          tabs={[t('Overview'), t('Trades'), t('AI Coach'), t('Playbook & Sharing')].map(
+            (label, index) => ({ key: index, label }),
+          )}
           selected={tab}
           onSelect={selectTab}
+          testIdPrefix="journal-tab"
+          layout="scroll"
         />
       </View>
       <View style={styles.body}>{body}</View>
