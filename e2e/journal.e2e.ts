@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { control, resetService, snap } from './support';
 
 test.beforeEach(resetService);
@@ -55,6 +56,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await page.getByTestId('journal-tab-1').click();
       await expect(card(page, 'EURUSD')).toContainText('+$593.00');
+      await audit(page, testInfo, `journal-trades-${language}`);
 
       await page.getByTestId('journal-record-trade').click();
       await page.getByTestId('trade-asset-crypto').click();
@@ -66,6 +68,7 @@ for (const language of ['en', 'ar'] as const) {
         '+$11.31 — Price move × quantity + funding − fees',
       );
       await snap(page, testInfo, `journal-${language}-sheet`);
+      await audit(page, testInfo, `journal-editor-${language}`);
       await page.getByTestId('trade-details').click();
       await page.getByTestId('trade-funding').fill('-1.2');
       await expect(page.getByTestId('trade-preview')).toHaveText(
@@ -102,6 +105,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(DELETE_TITLES[language])).toBeVisible();
       await expect(page.getByTestId('delete-dialog')).toContainText('PEPEUSDT');
       await snap(page, testInfo, `journal-${language}-delete`);
+      await audit(page, testInfo, `journal-delete-${language}`);
       await page.getByTestId('delete-confirm').click();
       await expect(page.getByTestId('journal-snackbar')).toContainText('Trade deleted.');
       await expect(card(page, 'PEPEUSDT')).toHaveCount(1);

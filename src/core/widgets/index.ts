@@ -5,6 +5,7 @@ export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { BrandGlyph } from './BrandGlyph';
 export { FilledActionButton, OutlinedActionButton, TextLinkButton } from './Buttons';
+export { CheckboxRow } from './CheckboxRow';
 export { ChoiceMenu } from './ChoiceMenu';
 export type { ChoiceOption } from './ChoiceMenu';
 export { CircularSpinner } from './CircularSpinner';

@@ -1,11 +1,18 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, IconButton, List, Modal, Portal, SegmentedButtons } from 'react-native-paper';
+import { IconButton, List, Modal, Portal, SegmentedButtons } from 'react-native-paper';
 
 import { useLayoutClass } from '@/core/theme/layoutClass';
 import { usePalette } from '@/core/theme';
-import { useL10n } from '@/core/localization';
-import { AppText, ChoiceMenu, FilledActionButton, textDirectionStyle } from '@/core/widgets';
+import { fixedEnglish, useL10n } from '@/core/localization';
+import {
+  AppText,
+  CheckboxRow,
+  ChoiceMenu,
+  DecorativeIcon,
+  FilledActionButton,
+  textDirectionStyle,
+} from '@/core/widgets';
 
 import type { Option } from '../journalFilters';
 import type { Snack } from '../useFailureSnack';
@@ -217,6 +224,13 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
               style={[styles.accordion, { backgroundColor: palette.surface }]}
               titleNumberOfLines={2}
               titleStyle={textDirectionStyle(isArabic, 'start', DETAILS_TITLE)}
+              right={({ isExpanded }) => (
+                <DecorativeIcon
+                  source={isExpanded ? 'chevron-up' : 'chevron-down'}
+                  size={24}
+                  color={palette.textMuted}
+                />
+              )}
               testID="trade-details"
             >
               <View style={styles.details}>
@@ -322,19 +336,11 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                     />
                   </FieldCell>
                 </FieldRow>
-                <Checkbox.Item
-                  label="Followed my playbook rules"
+                <CheckboxRow
+                  label={fixedEnglish('Followed my playbook rules')}
                   // An edited trade whose answer was never recorded shows it as unknown.
-                  status={
-                    form.followedPlan === null
-                      ? 'indeterminate'
-                      : form.followedPlan
-                        ? 'checked'
-                        : 'unchecked'
-                  }
+                  checked={form.followedPlan}
                   onPress={() => change({ followedPlan: !(form.followedPlan ?? false) })}
-                  position="leading"
-                  style={styles.checkbox}
                   testID="trade-followed-plan"
                 />
                 <EditorField
@@ -474,6 +480,5 @@ const styles = StyleSheet.create({
   previewText: { fontSize: 13, fontWeight: '700' },
   accordion: { paddingHorizontal: 0 },
   details: { gap: 12, paddingBottom: 4 },
-  checkbox: { paddingHorizontal: 0 },
   save: { marginTop: 4 },
 });
