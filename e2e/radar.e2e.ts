@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { control, expectPath, resetService, serviceUrl, snap } from './support';
 
 test.beforeEach(async ({ context }) => {
@@ -68,6 +69,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('radar-banner-stream')).toBeVisible();
     await expect(page.getByTestId('launch-card-1001')).toContainText('$OTTR');
     await snap(page, testInfo, `radar-launches-${language}`);
+    await audit(page, testInfo, `radar-guest-${language}`);
 
     await page.getByRole('radio', { name: text.dexListed, exact: true }).click();
     await expect(page.getByTestId('launch-card-1002')).toBeHidden();
@@ -88,6 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(security).toContainText('BIRDEYE A');
     await expect(security).toContainText(text.mint);
     await snap(page, testInfo, `radar-security-${language}`);
+    await audit(page, testInfo, `radar-security-${language}`);
 
     // Nothing high-risk is DEX listed: the empty view widens the stage and keeps the rest.
     await page.getByRole('radio', { name: text.highRisk, exact: true }).click();

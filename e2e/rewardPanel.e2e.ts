@@ -66,6 +66,7 @@ for (const locale of ['en', 'ar'] as const) {
       await page.reload();
       await expect(panel.getByTestId('reward-claim-sent')).toBeVisible();
       await expect(panel.getByTestId('reward-solscan')).toBeVisible();
+      await audit(page, testInfo, `reward-panel-sent-${locale}`);
 
       await panel.getByTestId('reward-open-hub').click();
       await expectPath(page, '/pellix-token');

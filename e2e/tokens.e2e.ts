@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { control, resetService, snap } from './support';
 
 test.beforeEach(resetService);
@@ -74,6 +75,7 @@ for (const language of LANGUAGES) {
       const sent = await claims();
       expect(sent.at(-1)).toMatchObject({ wallet_address: GOOD_ADDRESS, status: 'pending' });
       await snap(page, testInfo, `hub-claim-pending-${language.code}`);
+      await audit(page, testInfo, `hub-claim-pending-${language.code}`);
 
       await control('/rewards/review', { email: DEMO, claim_type: 'subscription', status: 'Sent' });
       await page.getByTestId('hub-refresh').click();
@@ -83,6 +85,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('history-0')).toContainText('Welcome Allocation: 10,000 $PLX');
       await expect(page.getByTestId('history-0')).toContainText('SENT');
       await snap(page, testInfo, `hub-claim-sent-${language.code}`);
+      await audit(page, testInfo, `hub-claim-sent-${language.code}`);
     });
 
     test('a trader who reached the milestone claims it and sees it rejected, then claims again', async ({
@@ -106,6 +109,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('history-0')).toContainText('Referral Milestone: 50,000 $PLX');
       await expect(page.getByTestId('history-0')).toContainText('REJECTED');
       await snap(page, testInfo, `hub-milestone-rejected-${language.code}`);
+      await audit(page, testInfo, `hub-milestone-rejected-${language.code}`);
     });
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { control, resetService, serviceUrl, snap } from './support';
 
 // The academy's main roads: browsing by category as a guest, and signed in a free enrolment, a
@@ -54,6 +55,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(card(page, 'price-action-foundations')).toBeVisible();
     await expect(page.getByTestId('course-list-strip')).toHaveCount(1);
     await snap(page, testInfo, `training-guest-${locale}`);
+    await audit(page, testInfo, `training-guest-${locale}`);
 
     await page.getByRole('button', { name: /Crypto & DEX|العملات الرقمية/ }).click();
     await expect(card(page, 'solana-sniper-playbook')).toBeVisible();
@@ -80,6 +82,7 @@ for (const locale of ['en', 'ar'] as const) {
     const classroom = page.getByTestId('classroom-sheet');
     await expect(classroom.getByText('COURSE DELIVERABLES')).toBeVisible();
     await snap(page, testInfo, `training-classroom-${locale}`);
+    await audit(page, testInfo, `training-classroom-${locale}`);
     await button(classroom, 'Video Classroom').click();
     expect(await openedUrls(page)).toEqual([`${serviceUrl}/trainings/price-action-foundations`]);
     await button(classroom, 'Close').click();
@@ -125,6 +128,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(sheet.getByTestId('checkout-price')).toHaveText('$49.00 USD');
     await expect(page.getByRole('radio', { name: 'SifaloPay Card Checkout' })).toBeChecked();
     await snap(page, testInfo, `training-checkout-${locale}`);
+    await audit(page, testInfo, `training-checkout-${locale}`);
     await button(sheet, 'Continue with SifaloPay Card Checkout').click();
     await expect(sheet.getByTestId('checkout-message')).toContainText('opened in your browser');
     const [placed] = await orders();

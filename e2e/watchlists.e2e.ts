@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { expectPath, resetService, snap } from './support';
+import { audit } from './audit';
+import { control, expectPath, resetService, snap } from './support';
 
 // The watchlists' main road: sign in, open the watchlists, create a group, rename it, remove a
 // market from the seeded default group, delete the new group; in English and Arabic.
@@ -28,6 +29,7 @@ const TEXTS = {
   majorsCount: { en: '3 markets · Default', ar: '3 أسواق · افتراضية' },
   delete: { en: 'Delete “Breakouts”', ar: 'حذف “Breakouts”' },
   deleted: { en: 'Deleted watchlist “Breakouts”.', ar: 'تم حذف قائمة المراقبة “Breakouts”.' },
+  retry: { en: 'Try again', ar: 'إعادة المحاولة' },
 } as const;
 
 test.beforeEach(resetService);
@@ -82,6 +84,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(field).toHaveValue('x'.repeat(80));
     await field.fill('  Swing setups  ');
     await snap(page, testInfo, `watchlists-create-${locale}`);
+    await audit(page, testInfo, `watchlists-name-${locale}`);
     await page.getByTestId('name-dialog').getByText(say('create'), { exact: true }).click();
     await expectSnack(page, say('ready'));
     await expect(list.getByText('Swing setups', { exact: true })).toBeVisible();
@@ -89,18 +92,34 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByLabel(say('rename'), { exact: true }).click();
     await expect(field).toHaveValue('Swing setups');
     await field.fill('Breakouts');
+    // The rename goes through but the list after it cannot be fetched: the banner offers it again.
+    await control('/faults', {
+      path: '/watchlists',
+      method: 'GET',
+      status: 503,
+      times: 1,
+      body: { message: 'The service is busy.', errors: {}, code: null, details: {} },
+    });
     await page.getByTestId('name-dialog').getByText(say('saveName'), { exact: true }).click();
     await expectSnack(page, say('renamed'));
+    const banner = page.getByTestId('watchlists-reload-failed');
+    await expect(banner).toContainText('The service is busy.');
+    await audit(page, testInfo, `watchlists-reload-failed-${locale}`);
+    await banner.getByText(say('retry'), { exact: true }).click();
+    await expect(banner).toHaveCount(0);
     await expect(list.getByText('Breakouts', { exact: true })).toBeVisible();
 
     await page.getByLabel(say('removeBtc'), { exact: true }).click();
     await snap(page, testInfo, `watchlists-remove-${locale}`);
+    await audit(page, testInfo, `watchlists-remove-${locale}`);
     await page.getByTestId('confirm-dialog').getByText(say('remove'), { exact: true }).click();
     await expectSnack(page, say('removed'));
     await expect(list.getByText(say('majorsCount'), { exact: true })).toBeVisible();
     await expect(page.getByLabel(say('removeBtc'), { exact: true })).toHaveCount(0);
 
     await page.getByLabel(say('delete'), { exact: true }).click();
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    await audit(page, testInfo, `watchlists-delete-${locale}`);
     await page.getByTestId('confirm-dialog').getByText(say('deleteGroup'), { exact: true }).click();
     await expectSnack(page, say('deleted'));
     await expect(list.getByText('Breakouts', { exact: true })).toHaveCount(0);
