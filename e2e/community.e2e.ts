@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { audit } from './audit';
 import { control, resetService, snap } from './support';
 
 // The community's main roads: a guest filters the trader directory, opens a trader and their
@@ -85,6 +86,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(sheet.getByTestId('channel-link')).toHaveCount(5);
     await expect(sheet.getByText('Promo')).toHaveCount(0);
     await snap(page, testInfo, `community-trader-${locale}`);
+    await audit(page, testInfo, `community-trader-${locale}`);
     await sheet.getByRole('link', { name: 'Gold Signals Room, Daily XAU/USD levels' }).click();
     expect(await openedUrls(page)).toEqual(['https://t.me/sara_gold_signals']);
     await sheet.getByRole('button', { name: 'Follow Sara Khalil' }).click();
@@ -105,6 +107,7 @@ for (const locale of ['en', 'ar'] as const) {
     await open(page, '/traders', locale, false);
     await page.getByRole('tab', { name: TAB[locale][1] }).click();
     await expect(page.getByTestId('strategy-card')).toHaveCount(3);
+    await audit(page, testInfo, `community-strategies-${locale}`);
     await expect(page.getByText('By Independent Provider · BTC/USDT · Risk: HIGH')).toBeVisible();
     // The venue of the second strategy is a script address: no button for it.
     await expect(page.getByRole('button', { name: 'Inspect Strategy' })).toHaveCount(1);
@@ -114,6 +117,7 @@ for (const locale of ['en', 'ar'] as const) {
       strategy.getByText('Provider: Sara Khalil · Markets: XAU/USD, GBP/USD'),
     ).toBeVisible();
     await snap(page, testInfo, `community-strategy-${locale}`);
+    await audit(page, testInfo, `community-strategy-${locale}`);
     await strategy.getByRole('button', { name: 'Open Strategy Venue' }).click();
     expect(await openedUrls(page)).toEqual([
       'https://strategies.example-venue.test/london-breakout',
@@ -131,6 +135,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByText('Copied Apex Funding code: CORVANE20')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CORVANE20');
     await snap(page, testInfo, `community-firms-${locale}`);
+    await audit(page, testInfo, `community-firms-${locale}`);
 
     await page.getByRole('tab', { name: TAB[locale][2] }).click();
     await expect(page.getByText('Where to place the stop on a London breakout?')).toBeVisible();
@@ -166,6 +171,7 @@ for (const locale of ['en', 'ar'] as const) {
       .getByTestId('ask-body')
       .fill('Do you add on the retest or take full size on the first close outside the range?');
     await snap(page, testInfo, `forum-ask-${locale}`);
+    await audit(page, testInfo, `forum-ask-${locale}`);
     await ask.getByTestId('ask-submit').click();
     await expect(ask).toHaveCount(0);
 
@@ -189,6 +195,7 @@ for (const locale of ['en', 'ar'] as const) {
     await answer
       .getByTestId('answer-body')
       .fill('Add on the retest only, with the stop moved beyond the range.');
+    await audit(page, testInfo, `forum-answer-${locale}`);
     await answer.getByTestId('answer-submit').click();
     await expect(answer).toHaveCount(0);
     await expect(card.getByText('✅ Expert Answered')).toBeVisible();

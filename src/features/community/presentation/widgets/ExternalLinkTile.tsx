@@ -39,14 +39,14 @@ export function ExternalLinkTile({ link }: { link: ExternalChannelLink }) {
       <View style={[styles.badge, { backgroundColor: withOpacity(palette.accent, 0.14) }]}>
         <Icon source={channelIconFor(link.category)} size={18} color={palette.accent} />
       </View>
-      <View style={styles.texts}>
-        <AppText style={styles.label}>{link.label}</AppText>
+      {/* One text, the line under the name nested in it: as two boxes the web would run the
+          two lines together into one word for anyone reading the text rather than the name. */}
+      <AppText style={[styles.texts, styles.label]}>
+        {link.label}
         {link.sub === '' ? null : (
-          <AppText numberOfLines={1} style={{ color: palette.textMuted }}>
-            {link.sub}
-          </AppText>
+          <AppText style={[styles.sub, { color: palette.textMuted }]}>{`\n${link.sub}`}</AppText>
         )}
-      </View>
+      </AppText>
       <Icon source="open-in-new" size={18} color={palette.textMuted} />
     </Pressable>
   );
@@ -64,4 +64,5 @@ const styles = StyleSheet.create({
   badge: { width: 34, height: 34, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   label: { fontWeight: '700' },
+  sub: { fontWeight: '400' },
 });

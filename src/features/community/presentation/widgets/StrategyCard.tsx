@@ -17,20 +17,25 @@ export function StrategyCard({ record, testID }: { record: JsonMap; testID?: str
   const strategy = strategyView(record);
   const [open, setOpen] = useState(false);
   const venue = communityLink(strategy.link);
+  const openSheet = () => {
+    appHaptics.selection();
+    setOpen(true);
+  };
   return (
     <GlassCard innerSpacing={14}>
       <View style={styles.card} testID={testID}>
-        <Pressable
-          role="button"
-          accessibilityLabel={`${strategy.name}, details`}
-          onPress={() => {
-            appHaptics.selection();
-            setOpen(true);
-          }}
-          style={styles.card}
-        >
+        {/* The whole text opens the sheet for a pointer; the name is the one control, so its
+            spoken name holds all it shows. */}
+        <Pressable accessible={false} tabIndex={-1} onPress={openSheet} style={styles.card}>
           <View style={styles.row}>
-            <AppText style={[styles.name, styles.grow]}>{strategy.name}</AppText>
+            <Pressable
+              role="button"
+              accessibilityLabel={`${strategy.name}, details`}
+              onPress={openSheet}
+              style={styles.grow}
+            >
+              <AppText style={styles.name}>{strategy.name}</AppText>
+            </Pressable>
             {strategy.verified ? (
               <View style={[styles.pill, { backgroundColor: withOpacity(palette.positive, 0.14) }]}>
                 <AppText style={[styles.pillText, { color: palette.positive }]}>✓ VERIFIED</AppText>
