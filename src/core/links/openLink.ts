@@ -1,7 +1,8 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { AppConfig } from '../config/appConfig';
+import { isAppHref } from '../routing/appHref';
 import { isLocalDevHost } from './localHost';
 import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from './linkRules';
 
@@ -16,7 +17,11 @@ export type LinkOpeners = {
 };
 
 const defaultOpeners: LinkOpeners = {
-  navigate: (path) => router.push(path as Href),
+  navigate: (path) => {
+    // A service's in-app link to a page the app does not have counts as absent.
+    if (!isAppHref(path)) throw new Error(`No page at ${path}`);
+    router.push(path);
+  },
   openUrl: (url) => Linking.openURL(url),
 };
 

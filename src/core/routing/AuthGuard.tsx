@@ -4,11 +4,12 @@ import {
   useNavigationContainerRef,
   usePathname,
   useRootNavigationState,
-  type Href,
 } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { isAppPath, type AppHref } from './appHref';
 import {
+  HOME_PATH,
   RESET_PASSWORD_PATH,
   SPLASH_PATH,
   authRedirect,
@@ -16,6 +17,7 @@ import {
   type GuardStatus,
 } from './authRedirect';
 import { clearNavigationData } from './navigationData';
+import type { AppPath } from './routeTable';
 
 type Location = { pathname: string; params: Record<string, string | string[]> };
 
@@ -81,20 +83,27 @@ export function AuthGuard({ status }: { status: GuardStatus }) {
       seen.pending = target;
       // A path that only leads to another page of its own stack ("/community" over the trader
       // directory) goes back to that page rather than stacking a second copy of it.
-      if (authRedirect(pathname, status) === null) router.dismissTo(target as Href);
-      else router.replace(target as Href);
+      const href = pageOrHome(target);
+      if (authRedirect(pathname, status) === null) router.dismissTo(href);
+      else router.replace(href);
     }
   }, [ready, status, pathname, navigation]);
 
   return null;
 }
 
+/** The guard only moves between the table's pages; anything else would lead home. */
+function pageOrHome(path: string): AppPath {
+  return isAppPath(path) ? path : HOME_PATH;
+}
+
 /** The target with the opening location's query when the rules let that location stand. */
-function hrefOf(target: string, from: { pathname: string; params?: Location['params'] }): Href {
+function hrefOf(target: string, from: { pathname: string; params?: Location['params'] }): AppHref {
+  const pathname = pageOrHome(target);
   if (target === from.pathname && from.params && Object.keys(from.params).length > 0) {
-    return { pathname: target, params: from.params } as Href;
+    return { pathname, params: from.params };
   }
-  return target as Href;
+  return pathname;
 }
 
 type StackState = { key: string; index: number; routeNames: string[]; routes: unknown[] };

@@ -18,4 +18,6 @@ export {
   routeOf,
   shellBranchOf,
 } from './routeTable';
+export { isAppHref, isAppPath } from './appHref';
+export type { AppHref } from './appHref';
 export type { AppPath, PageAccess, RouteEntry, ShellBranch } from './routeTable';

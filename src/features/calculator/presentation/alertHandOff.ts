@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import { setNavigationData } from '@/core/routing';
 import type { AlertDraft } from '@/features/alerts';
@@ -11,5 +11,5 @@ const ALERTS_PATH = '/alerts';
  */
 export function sendDraftToAlerts(draft: AlertDraft): void {
   setNavigationData(ALERTS_PATH, draft);
-  router.replace(ALERTS_PATH as Href);
+  router.replace(ALERTS_PATH);
 }

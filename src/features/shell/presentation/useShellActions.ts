@@ -1,9 +1,10 @@
 import { fixedEnglish, type Phrase } from '@/core/localization/phrase';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { appLocaleNotifierProvider } from '@/core/localization';
+import type { AppHref } from '@/core/routing';
 import { themeModeProvider, type ThemeMode } from '@/core/theme';
 import { authControllerProvider } from '@/features/auth';
 
@@ -52,7 +53,7 @@ export function useShellActions(
       navigation.goBranch(index, { initialLocation: index === navigation.currentIndex });
     };
 
-    const push = (path: string) => router.push(path as Href);
+    const push = (path: AppHref) => router.push(path);
 
     const signOut = () => {
       // Not awaited: the user leaves at once while the request finishes.

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -20,7 +20,7 @@ function useSourceColours() {
   return SOURCE_COLOURS[useAppTheme().colorSet.brightness];
 }
 
-const TRAINING_PATH = '/training' as Href;
+const TRAINING_PATH = '/training';
 
 /** A small stat tile: a muted label over its figure. */
 export function MiniStatChip({ label, value }: { label: string; value: string }) {

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
@@ -9,8 +9,8 @@ import type { AppUser } from '@/features/auth';
 
 import { heroInitials, heroName } from './accountSection';
 
-const ALERTS_PATH = '/alerts' as Href;
-const COMMUNITY_PATH = '/community' as Href;
+const ALERTS_PATH = '/alerts';
+const COMMUNITY_PATH = '/community';
 
 /** The signed-in trader: initials, name, e-mail, trader ID, and the two ways onward. */
 export function TraderHeroCard({

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -117,7 +117,7 @@ export function TokenRewardPanel() {
           <TextLinkButton
             label={fixedEnglish('Open $PLX Hub ↗')}
             icon="circle-multiple-outline"
-            onPress={() => router.push(HUB_PATH as Href)}
+            onPress={() => router.push(HUB_PATH)}
             testID="reward-open-hub"
           />
         </View>

@@ -1,8 +1,9 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
+import type { AppHref } from '@/core/routing';
 import { usePlatformSettings } from '@/core/settings';
 import { Space, figuresText, withOpacity, useWindowSize } from '@/core/theme';
 import { usePalette } from '@/core/theme/usePalette';
@@ -31,8 +32,8 @@ const HERO_STRIP_FROM = '#0284C7';
 const HERO_STRIP_TO = '#00D285';
 const CTA_BLUE = '#0284C7';
 
-function go(path: string): void {
-  router.replace(path as Href);
+function go(path: AppHref): void {
+  router.replace(path);
 }
 
 /** The public landing page: the pitch, a feature tour and the pages guests may open. */
@@ -231,7 +232,7 @@ function NativePreviewTile({ tile }: { tile: FeatureTile }) {
       style={styles.tile}
       onTap={() => {
         appHaptics.selection();
-        if (tile.push) router.push(tile.path as Href);
+        if (tile.push) router.push(tile.path);
         else go(tile.path);
       }}
     >

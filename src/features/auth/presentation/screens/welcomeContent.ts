@@ -1,4 +1,5 @@
 import { NamedPhrases } from '@/core/localization';
+import type { AppPath } from '@/core/routing';
 import { WELCOME_WIDE_BREAKPOINT } from '@/core/theme';
 
 export type OnboardingSlideData = {
@@ -63,7 +64,7 @@ export type FeatureTile = {
   readonly subtitle: string;
   readonly icon: string;
   readonly color: string;
-  readonly path: string;
+  readonly path: AppPath;
   /** Opened on top of the welcome page, so going back returns to it. */
   readonly push?: boolean;
 };

@@ -1,9 +1,10 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
+import type { AppHref } from '@/core/routing';
 import { Radius, Space, withOpacity, useWindowSize, SIGN_IN_WIDE_BREAKPOINT } from '@/core/theme';
 import { useAppTheme, usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
 import { AppBrand, AppText, PageFrame } from '@/core/widgets';
@@ -32,8 +33,8 @@ type Props = {
   overlay?: ReactNode;
 };
 
-function go(path: string): void {
-  router.replace(path as Href);
+function go(path: AppHref): void {
+  router.replace(path);
 }
 
 /** The frame of the sign-in pages: top bar, then the form panel, with a showcase when wide. */

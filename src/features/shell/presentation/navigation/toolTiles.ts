@@ -1,6 +1,8 @@
+import type { AppPath } from '@/core/routing';
+
 import { BRANCH, type IconName } from './shellDestinations';
 
-export type ShellAction = { kind: 'push'; path: string } | { kind: 'select'; branch: number };
+export type ShellAction = { kind: 'push'; path: AppPath } | { kind: 'select'; branch: number };
 
 /** A tile of the tools sheet; its texts are English in every language. */
 export type NativeToolTile = {

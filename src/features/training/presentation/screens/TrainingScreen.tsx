@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,7 +24,7 @@ import { CourseList } from './CourseList';
 import { EARNINGS_PATH, TRAINING_CHIPS, type TrainingChip } from './trainingChips';
 import { TrainingHero } from './TrainingHero';
 
-const goToEarnings = () => router.navigate(EARNINGS_PATH as Href);
+const goToEarnings = () => router.navigate(EARNINGS_PATH);
 
 /** The training academy: the service's courses by category, each with its actions. */
 export function TrainingScreen() {

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -45,7 +45,7 @@ export function RadarBanner() {
     <Pressable
       accessibilityRole="button"
       testID="radar-banner"
-      onPress={() => router.navigate(RADAR_PATH as Href)}
+      onPress={() => router.navigate(RADAR_PATH)}
       style={[
         styles.banner,
         { backgroundColor: withOpacity(palette.accent, 0.1), borderColor: palette.border },

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import { setNavigationData } from '@/core/routing';
 import { AlertDraft } from '@/features/alerts';
@@ -25,7 +25,7 @@ export function alertDraftFor(instrument: Instrument, quote: MarketQuote): Alert
 
 export function openPriceAlert(instrument: Instrument, quote: MarketQuote): void {
   setNavigationData(ALERTS_PATH, alertDraftFor(instrument, quote));
-  router.navigate(ALERTS_PATH as Href);
+  router.navigate(ALERTS_PATH);
 }
 
 export function openCalculator(instrument: Instrument, quote: MarketQuote): void {
@@ -33,5 +33,5 @@ export function openCalculator(instrument: Instrument, quote: MarketQuote): void
     symbol: instrument.displaySymbol,
     price: shownPrice(quote),
   });
-  router.navigate(CALCULATOR_PATH as Href);
+  router.navigate(CALCULATOR_PATH);
 }
