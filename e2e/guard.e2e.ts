@@ -57,3 +57,36 @@ test('with a stored token the service refuses, only the session check is sent', 
     expect(own, path).toEqual(['GET /auth/me']);
   }
 });
+
+// The shell's pages open to guests (the token hub outside it asks for the reward first and
+// falls back to the public one, so its refused request is expected there).
+const GUEST_SHELL_PAGES = (ROUTES as readonly RouteEntry[])
+  .filter(
+    (entry) => entry.access === 'guest' && entry.branch !== null && entry.redirectTo === undefined,
+  )
+  .map((entry) => entry.pattern);
+
+type LoggedWithAccess = Logged & { access: 'public' | 'optional' | 'user' | null };
+
+test('a guest in the shell, on the pages open to guests, sends no request that needs a signed-in user', async ({
+  page,
+}) => {
+  for (const path of GUEST_SHELL_PAGES) {
+    await control('/requests', undefined, 'DELETE');
+    await page.goto(path);
+    await expectPath(page, path);
+    await page.waitForLoadState('networkidle');
+    // Longer than the shell's first poll and the page's first loads would take.
+    await page.waitForTimeout(1_500);
+    const requests = (await requestsTo()) as LoggedWithAccess[];
+    expect(requests.length, `${path} loads something`).toBeGreaterThan(0);
+    expect(
+      requests.filter((request) => request.access !== 'public' && request.access !== 'optional'),
+      path,
+    ).toEqual([]);
+    expect(
+      requests.filter((request) => request.authorization !== null),
+      path,
+    ).toEqual([]);
+  }
+});

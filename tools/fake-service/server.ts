@@ -9,7 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { registerAreaControls, registerAreas } from './areas';
 import { FakeDb } from './db';
 import { FaultTable, type Fault } from './faults';
-import { fail, FakeRouter, type FakeRequest, type FakeResponse } from './kit';
+import { fail, FakeRouter, type Access, type FakeRequest, type FakeResponse } from './kit';
 
 export const API_PREFIX = '/api/v1';
 
@@ -18,6 +18,8 @@ export type LoggedRequest = {
   path: string;
   query: string;
   authorization: string | null;
+  /** Who the matched route serves ("user": signed-in users only); null for an unknown path. */
+  access: Access | null;
   at: number;
 };
 
@@ -83,11 +85,13 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       const path = url.pathname.slice(API_PREFIX.length) || '/';
+      const matched = router.match(method, path);
       requests.push({
         method,
         path,
         query: url.search,
         authorization: req.headers.authorization ?? null,
+        access: matched === null || matched === 'method' ? null : matched.route.access,
         at: Date.now(),
       });
       const fault = faults.take(method, path);
