@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Menu, Portal, Surface } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Menu } from 'react-native-paper';
 
-import { useL10n } from '../localization/useL10n';
 import { usePalette } from '../theme/usePalette';
 import { useWindowSize } from '../theme/breakpoints';
+import { PopupMenu } from './PopupMenu';
 
 /** One entry of a drop-down: the code it chooses and the text it shows. */
 export type ChoiceOption = readonly [code: string, label: string];
@@ -46,7 +46,6 @@ export function ChoiceMenu({
   testID,
 }: Props) {
   const palette = usePalette();
-  const { t } = useL10n();
   const window = useWindowSize();
   const button = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
@@ -90,37 +89,25 @@ export function ChoiceMenu({
         </Button>
       </View>
       {isOpen ? (
-        <Portal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Close menu')}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <Surface
-            elevation={3}
-            accessibilityRole="menu"
-            style={[
-              styles.list,
-              { top, left, width, maxHeight: listHeight, backgroundColor: palette.surface },
-            ]}
-          >
-            <ScrollView>
-              {options.map(([code, text]) => (
-                <Menu.Item
-                  key={code === '' ? '(none)' : code}
-                  title={text}
-                  style={styles.item}
-                  testID={testID ? `${testID}-${code === '' ? 'none' : code}` : undefined}
-                  onPress={() => {
-                    close();
-                    if (code !== value) onChange(code);
-                  }}
-                />
-              ))}
-            </ScrollView>
-          </Surface>
-        </Portal>
+        <PopupMenu
+          onClose={close}
+          style={[styles.list, { top, left, width, maxHeight: listHeight }]}
+        >
+          <ScrollView>
+            {options.map(([code, text]) => (
+              <Menu.Item
+                key={code === '' ? '(none)' : code}
+                title={text}
+                style={styles.item}
+                testID={testID ? `${testID}-${code === '' ? 'none' : code}` : undefined}
+                onPress={() => {
+                  close();
+                  if (code !== value) onChange(code);
+                }}
+              />
+            ))}
+          </ScrollView>
+        </PopupMenu>
       ) : null}
     </>
   );
@@ -131,7 +118,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row-reverse' },
   fieldContent: { height: 54, justifyContent: 'space-between' },
   label: { marginVertical: 6, marginHorizontal: 10, fontSize: 13 },
-  list: { position: 'absolute', borderRadius: 12, overflow: 'hidden' },
+  list: { overflow: 'hidden' },
   unplaced: { opacity: 0 },
   item: { maxWidth: undefined, minWidth: MIN_WIDTH, height: ITEM_HEIGHT },
 });

@@ -23,6 +23,7 @@ export { ModalSheet } from './ModalSheet';
 export { MonetizationDockBanner, dockOffer } from './MonetizationDockBanner';
 export { PageFrame } from './PageFrame';
 export { PasswordField } from './PasswordField';
+export { PopupMenu } from './PopupMenu';
 export type { PasswordFieldProps } from './PasswordField';
 export {
   brandLogoSetting,

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Menu, Portal, Surface, Tooltip } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Divider, IconButton, Tooltip } from 'react-native-paper';
 
-import { useL10n } from '@/core/localization';
+import { fixedEnglish, useL10n } from '@/core/localization';
 import { themeModeProvider, usePalette, type ThemeMode, useWindowSize } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, MenuRow, PopupMenu } from '@/core/widgets';
 
 import { accountLines, type ShellUser } from '../navigation/shellUser';
 import type { WideMenuAction } from '../useShellActions';
@@ -64,61 +64,47 @@ export function AccountMenu({
         </Tooltip>
       </View>
       {anchor ? (
-        <Portal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Close menu')}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
+        <PopupMenu onClose={close} testID="account-menu" style={[styles.menu, { left, bottom }]}>
+          <View style={styles.header}>
+            <AppText numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+              {lines.name}
+            </AppText>
+            <AppText numberOfLines={1} style={[styles.contact, { color: palette.textMuted }]}>
+              {lines.contact}
+            </AppText>
+          </View>
+          <Divider />
+          {THEME_ITEMS.map((item) => (
+            <MenuRow
+              key={item.action}
+              role="menuitem"
+              label={t(item.label)}
+              trailingIcon={themeMode === item.mode ? 'check' : undefined}
+              onPress={choose(item.action)}
+            />
+          ))}
+          <Divider />
+          <MenuRow
+            role="menuitem"
+            label={fixedEnglish(isArabic ? '🇺🇸 English (LTR)' : '🇸🇦 العربية (RTL)')}
+            onPress={choose('toggleLocale')}
           />
-          <Surface
-            elevation={3}
-            accessibilityRole="menu"
-            testID="account-menu"
-            style={[styles.menu, { left, bottom, backgroundColor: palette.surface }]}
-          >
-            <View style={styles.header}>
-              <AppText numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
-                {lines.name}
-              </AppText>
-              <AppText numberOfLines={1} style={[styles.contact, { color: palette.textMuted }]}>
-                {lines.contact}
-              </AppText>
-            </View>
-            <Divider />
-            {THEME_ITEMS.map((item) => (
-              <Menu.Item
-                key={item.action}
-                title={t(item.label)}
-                trailingIcon={themeMode === item.mode ? 'check' : undefined}
-                onPress={choose(item.action)}
-                style={styles.item}
-              />
-            ))}
-            <Divider />
-            <Menu.Item
-              title={isArabic ? '🇺🇸 English (LTR)' : '🇸🇦 العربية (RTL)'}
-              onPress={choose('toggleLocale')}
-              style={styles.item}
-            />
-            <Divider />
-            <Menu.Item
-              leadingIcon="logout"
-              title={t('Sign out')}
-              onPress={choose('signOut')}
-              style={styles.item}
-            />
-          </Surface>
-        </Portal>
+          <Divider />
+          <MenuRow
+            role="menuitem"
+            icon="logout"
+            label={t('Sign out')}
+            onPress={choose('signOut')}
+          />
+        </PopupMenu>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 12, paddingVertical: 6 },
+  menu: { width: MENU_WIDTH, paddingVertical: 6 },
   header: { paddingHorizontal: 16, paddingVertical: 10, opacity: 0.9 },
   name: { fontSize: 14, fontWeight: '800' },
   contact: { fontSize: 12 },
-  item: { maxWidth: MENU_WIDTH, minWidth: MENU_WIDTH },
 });
