@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Portal, Surface, Tooltip } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Menu, Tooltip } from 'react-native-paper';
 
 import { fixedEnglish } from '@/core/localization';
-import { useWindowSize, usePalette } from '@/core/theme';
+import { useWindowSize } from '@/core/theme';
+import { PopupMenu } from '@/core/widgets';
 
 /** The entries of a saved plan's menu, in order. */
 export type PlanAction = 'open' | 'duplicate' | 'delete';
@@ -33,7 +34,6 @@ export function PlanActionsMenu({
   onAction: (action: PlanAction) => void;
   testID: string;
 }) {
-  const palette = usePalette();
   const window = useWindowSize();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -67,42 +67,30 @@ export function PlanActionsMenu({
         </Tooltip>
       </View>
       {isOpen ? (
-        <Portal>
-          <Pressable
-            accessibilityLabel={fixedEnglish('Close menu')}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <Surface
-            elevation={3}
-            accessibilityRole="menu"
-            style={[
-              styles.list,
-              { top, left, backgroundColor: palette.surface },
-              anchor === null && styles.unplaced,
-            ]}
-          >
-            {ENTRIES.map(([action, text]) => (
-              <Menu.Item
-                key={action}
-                title={fixedEnglish(text)}
-                style={styles.item}
-                testID={`${testID}-${action}`}
-                onPress={() => {
-                  close();
-                  onAction(action);
-                }}
-              />
-            ))}
-          </Surface>
-        </Portal>
+        <PopupMenu
+          onClose={close}
+          style={[styles.list, { top, left }, anchor === null && styles.unplaced]}
+        >
+          {ENTRIES.map(([action, text]) => (
+            <Menu.Item
+              key={action}
+              title={fixedEnglish(text)}
+              style={styles.item}
+              testID={`${testID}-${action}`}
+              onPress={() => {
+                close();
+                onAction(action);
+              }}
+            />
+          ))}
+        </PopupMenu>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { position: 'absolute', width: WIDTH, borderRadius: 12, overflow: 'hidden' },
+  list: { width: WIDTH, overflow: 'hidden' },
   unplaced: { opacity: 0 },
   item: { maxWidth: undefined, minWidth: WIDTH, height: ITEM_HEIGHT },
 });

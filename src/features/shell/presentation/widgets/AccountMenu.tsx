@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Tooltip } from 'react-native-paper';
 
 import { fixedEnglish, useL10n } from '@/core/localization';
-import { themeModeProvider, usePalette, type ThemeMode, useWindowSize } from '@/core/theme';
-import { AppText, MenuRow, PopupMenu } from '@/core/widgets';
+import { themeModeProvider, type ThemeMode, useWindowSize } from '@/core/theme';
+import { MenuRow, PopupMenu } from '@/core/widgets';
 
 import { accountLines, type ShellUser } from '../navigation/shellUser';
 import type { WideMenuAction } from '../useShellActions';
+import { AccountLines } from './AccountLines';
 
 const THEME_ITEMS: readonly { action: WideMenuAction; mode: ThemeMode; label: string }[] = [
   { action: 'systemTheme', mode: 'system', label: 'Use system setting' },
@@ -29,7 +30,6 @@ export function AccountMenu({
   user: ShellUser | null;
   onAction: (action: WideMenuAction) => void;
 }) {
-  const palette = usePalette();
   const { t, isArabic } = useL10n();
   const themeMode = useAtomValue(themeModeProvider);
   const window = useWindowSize();
@@ -66,12 +66,7 @@ export function AccountMenu({
       {anchor ? (
         <PopupMenu onClose={close} testID="account-menu" style={[styles.menu, { left, bottom }]}>
           <View style={styles.header}>
-            <AppText numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
-              {lines.name}
-            </AppText>
-            <AppText numberOfLines={1} style={[styles.contact, { color: palette.textMuted }]}>
-              {lines.contact}
-            </AppText>
+            <AccountLines name={lines.name} line={lines.contact} place="menu" />
           </View>
           <Divider />
           {THEME_ITEMS.map((item) => (
@@ -105,6 +100,4 @@ export function AccountMenu({
 const styles = StyleSheet.create({
   menu: { width: MENU_WIDTH, paddingVertical: 6 },
   header: { paddingHorizontal: 16, paddingVertical: 10, opacity: 0.9 },
-  name: { fontSize: 14, fontWeight: '800' },
-  contact: { fontSize: 12 },
 });

@@ -12,6 +12,7 @@ import { AppBrand, AppText, MenuRow } from '@/core/widgets';
 import { SHELL_DESTINATIONS } from '../navigation/shellDestinations';
 import { accountLines, type ShellUser } from '../navigation/shellUser';
 import type { ShellActions } from '../useShellActions';
+import { AccountLines } from './AccountLines';
 
 export const DRAWER_WIDTH = 295;
 const AMBER = '#F59E0B';
@@ -149,12 +150,7 @@ export function ShellDrawer({
           </ScrollView>
           <Divider />
           <View style={styles.footer}>
-            <AppText numberOfLines={1} style={[styles.userName, { color: palette.textPrimary }]}>
-              {lines.name}
-            </AppText>
-            <AppText numberOfLines={1} style={[styles.userLine, { color: palette.textMuted }]}>
-              {lines.contact}
-            </AppText>
+            <AccountLines name={lines.name} line={lines.contact} place="drawer" />
             <Button
               mode="outlined"
               icon="logout"
@@ -209,7 +205,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   divider: { marginVertical: 8 },
   footer: { paddingHorizontal: 18, paddingTop: 12, gap: 2 },
-  userName: { fontSize: 15, fontWeight: '800' },
-  userLine: { fontSize: 12.5 },
   signOut: { marginTop: 10, alignSelf: 'stretch' },
 });

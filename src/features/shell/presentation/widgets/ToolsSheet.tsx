@@ -3,11 +3,11 @@ import { Avatar, Button, IconButton, Modal, Portal, Tooltip } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette, useWindowSize } from '@/core/theme';
-import { AppText } from '@/core/widgets';
 
 import { toolsHeaderOf, type ShellUser } from '../navigation/shellUser';
 import { NATIVE_TOOL_TILES, type ShellAction } from '../navigation/toolTiles';
 import type { ShellActions } from '../useShellActions';
+import { AccountLines } from './AccountLines';
 import { NativeToolTileView } from './NativeToolTileView';
 
 const COLUMNS = 3;
@@ -63,12 +63,7 @@ export function ToolsSheet({
             style={{ backgroundColor: palette.accentSoft }}
           />
           <View style={styles.grow}>
-            <AppText numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
-              {header.name}
-            </AppText>
-            <AppText numberOfLines={1} style={[styles.subtitle, { color: palette.textMuted }]}>
-              {header.subtitle}
-            </AppText>
+            <AccountLines name={header.name} line={header.subtitle} place="sheet" />
           </View>
           <Tooltip title={themeLabel}>
             <IconButton
@@ -127,8 +122,6 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '800' },
-  subtitle: { fontSize: 12.5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING },
   buttons: { flexDirection: 'row', gap: 10 },
 });
