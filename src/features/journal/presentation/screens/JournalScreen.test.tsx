@@ -205,6 +205,21 @@ describe('JournalScreen', () => {
     expect(await screen.findByText('Trade saved.')).toBeTruthy();
   });
 
+  it('shows a playbook answer never given as mixed, and a tap answers it yes', async () => {
+    const { calls, repository } = await renderJournal();
+    fireEvent.press(screen.getByTestId('journal-tab-1'));
+    await settle(() => calls.fetchTrades.at(-1)!.resolve([fineTrade]));
+    fireEvent.press(within(screen.getByTestId('trade-card-13')).getByTestId('trade-edit'));
+    fireEvent.press(screen.getByTestId('trade-details'));
+    const box = () => screen.getByRole('checkbox', { name: 'Followed my playbook rules' });
+    expect(box()).toBePartiallyChecked();
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    await settle(() => fireEvent.press(screen.getByTestId('trade-save')));
+    const [body] = repository.saveTrade.mock.calls[0] as unknown as [never];
+    expect(toJsonText(body)).toContain('"followed_plan":true,');
+  });
+
   it('refuses to save without symbol, quantity and entry price', async () => {
     const { repository } = await renderJournal();
     fireEvent.press(screen.getByTestId('journal-record-trade'));
