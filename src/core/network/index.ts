@@ -28,6 +28,6 @@ export type {
   RecordInstance,
   RecordMembers,
 } from './record';
-export { labelledEnum, serviceEnum, strictFromApi } from './serviceEnum';
-export type { ServiceEnum } from './serviceEnum';
+export { labelledEnum, serviceEnum } from './serviceEnum';
+export type { Labelled, ServiceEnum, StrictServiceEnum } from './serviceEnum';
 export { SessionEvents } from './sessionEvents';

@@ -9,15 +9,15 @@ import {
   record,
   requiredInt,
   requiredString,
-  strictFromApi,
+  serviceEnum,
   type JsonMap,
 } from '@/core/network';
 
 type Side = 'buy' | 'sell';
-const sideFromApi = strictFromApi<Side>(
-  (text) => (text === 'buy' || text === 'sell' ? text : null),
+const sideFromApi = serviceEnum<Side>(
+  { buy: { apiValue: 'buy' }, sell: { apiValue: 'sell' } },
   'side',
-);
+).fromApi;
 
 class Venue extends record({
   code: field('code', requiredString),

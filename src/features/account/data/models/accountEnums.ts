@@ -1,7 +1,7 @@
 // The three enumerations of the trader profile. Each member travels as its snake_case service
 // text (the only thing matched and sent) and carries the English label the profile panel shows.
 
-import { labelledEnum, strictFromApi } from '@/core/network';
+import { labelledEnum } from '@/core/network';
 
 type Member = { readonly apiValue: string; readonly label: string };
 
@@ -10,11 +10,8 @@ function accountEnum<M extends string>(
   what: string,
   table: Readonly<Record<M, Member>>,
 ) {
-  const members = labelledEnum(table);
   return {
-    ...members,
-    /** The first member, in declaration order, whose service text equals the text exactly. */
-    fromApi: strictFromApi(members.find, what),
+    ...labelledEnum(table, what),
     /** The diagnostic name, such as "TraderMarket.crypto". */
     describe: (member: M): string => `${name}.${member}`,
   };

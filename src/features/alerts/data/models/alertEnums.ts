@@ -1,4 +1,4 @@
-import { labelledEnum, strictFromApi } from '@/core/network';
+import { labelledEnum } from '@/core/network';
 
 export type AlertCondition =
   | 'crossAbove'
@@ -24,9 +24,7 @@ const conditions = labelledEnum<AlertCondition>({
 });
 
 export const AlertCondition = {
-  values: conditions.values,
-  apiValue: conditions.apiValue,
-  label: conditions.label,
+  ...conditions,
   /** Never fails: the older "price_above"/"price_below" texts are accepted, unknown texts read as crossAbove. */
   fromApi(text: string): AlertCondition {
     if (text === 'price_above') return 'above';
@@ -37,59 +35,43 @@ export const AlertCondition = {
 
 export type AlertStatus = 'active' | 'paused' | 'completed' | 'expired';
 
-const statuses = labelledEnum<AlertStatus>({
-  active: { apiValue: 'active', label: 'Active' },
-  paused: { apiValue: 'paused', label: 'Paused' },
-  completed: { apiValue: 'completed', label: 'Completed' },
-  expired: { apiValue: 'expired', label: 'Expired' },
-});
-
-export const AlertStatus = {
-  values: statuses.values,
-  apiValue: statuses.apiValue,
-  label: statuses.label,
-  fromApi: strictFromApi(statuses.find, 'alert status'),
-};
+export const AlertStatus = labelledEnum<AlertStatus>(
+  {
+    active: { apiValue: 'active', label: 'Active' },
+    paused: { apiValue: 'paused', label: 'Paused' },
+    completed: { apiValue: 'completed', label: 'Completed' },
+    expired: { apiValue: 'expired', label: 'Expired' },
+  },
+  'alert status',
+);
 
 export type AlertRepeatMode = 'oneTime' | 'repeating';
 
-const repeatModes = labelledEnum<AlertRepeatMode>({
-  oneTime: { apiValue: 'one_time', label: 'One time' },
-  repeating: { apiValue: 'repeating', label: 'Repeating' },
-});
-
-export const AlertRepeatMode = {
-  values: repeatModes.values,
-  apiValue: repeatModes.apiValue,
-  label: repeatModes.label,
-  fromApi: strictFromApi(repeatModes.find, 'repeat mode'),
-};
+export const AlertRepeatMode = labelledEnum<AlertRepeatMode>(
+  {
+    oneTime: { apiValue: 'one_time', label: 'One time' },
+    repeating: { apiValue: 'repeating', label: 'Repeating' },
+  },
+  'repeat mode',
+);
 
 export type IndicatorAlertStatus = 'active' | 'paused' | 'archived';
 
-const indicatorStatuses = labelledEnum<IndicatorAlertStatus>({
-  active: { apiValue: 'active', label: 'Active' },
-  paused: { apiValue: 'paused', label: 'Paused' },
-  archived: { apiValue: 'archived', label: 'Archived' },
-});
-
-export const IndicatorAlertStatus = {
-  values: indicatorStatuses.values,
-  apiValue: indicatorStatuses.apiValue,
-  label: indicatorStatuses.label,
-  fromApi: strictFromApi(indicatorStatuses.find, 'indicator-alert status'),
-};
+export const IndicatorAlertStatus = labelledEnum<IndicatorAlertStatus>(
+  {
+    active: { apiValue: 'active', label: 'Active' },
+    paused: { apiValue: 'paused', label: 'Paused' },
+    archived: { apiValue: 'archived', label: 'Archived' },
+  },
+  'indicator-alert status',
+);
 
 export type TradingZoneStatus = 'active' | 'archived';
 
-const zoneStatuses = labelledEnum<TradingZoneStatus>({
-  active: { apiValue: 'active', label: 'Active' },
-  archived: { apiValue: 'archived', label: 'Archived' },
-});
-
-export const TradingZoneStatus = {
-  values: zoneStatuses.values,
-  apiValue: zoneStatuses.apiValue,
-  label: zoneStatuses.label,
-  fromApi: strictFromApi(zoneStatuses.find, 'trading-zone status'),
-};
+export const TradingZoneStatus = labelledEnum<TradingZoneStatus>(
+  {
+    active: { apiValue: 'active', label: 'Active' },
+    archived: { apiValue: 'archived', label: 'Archived' },
+  },
+  'trading-zone status',
+);

@@ -10,22 +10,18 @@ import {
   requiredInt,
   requiredString,
   serviceEnum,
-  strictFromApi,
 } from '@/core/network';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
-const platforms = serviceEnum<DevicePlatform>({
-  android: { apiValue: 'android' },
-  ios: { apiValue: 'ios' },
-  web: { apiValue: 'web' },
-});
-
-export const DevicePlatform = {
-  values: platforms.values,
-  apiValue: platforms.apiValue,
-  fromApi: strictFromApi(platforms.find, 'device platform'),
-};
+export const DevicePlatform = serviceEnum<DevicePlatform>(
+  {
+    android: { apiValue: 'android' },
+    ios: { apiValue: 'ios' },
+    web: { apiValue: 'web' },
+  },
+  'device platform',
+);
 
 /** A device of the user registered for push. */
 export class RegisteredDevice extends record({
