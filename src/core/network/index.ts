@@ -11,6 +11,7 @@ export { PUBLIC_PATHS, createHttpClient, isHttpError } from './httpClient';
 export type { HttpClient } from './httpClient';
 export {
   checked,
+  checkedStamps,
   enumText,
   field,
   ifObject,

@@ -12,7 +12,7 @@
 // A record class adds behaviour with getters and methods only: `fromJson` builds instances
 // without calling a constructor, so a subclass declares no constructor and no instance fields.
 
-import { requiredString, type FieldReader } from './fieldReaders';
+import { checkRequiredDate, requiredString, type FieldReader } from './fieldReaders';
 import { FormatError, isJsonObject, type JsonMap } from './formatError';
 
 /** A member the record keeps, read from `key`; `write` gives its value in `toJson`. */
@@ -60,6 +60,12 @@ export function field<T>(
 export function checked(key: string, read: FieldReader<unknown>): CheckedMember {
   return { key, read, kept: false };
 }
+
+/** The service's creation and change stamps, which records check as dates but do not keep. */
+export const checkedStamps = {
+  createdAt: checked('created_at', checkRequiredDate),
+  updatedAt: checked('updated_at', checkRequiredDate),
+};
 
 /** A record class, or anything else with a `fromJson`. */
 export type JsonReadable<T> =

@@ -1,10 +1,9 @@
 import {
   checkNullableDate,
-  checkRequiredDate,
   checked,
+  checkedStamps,
   enumText,
   field,
-  nested,
   optionalObject,
   optionalSignedDecimal,
   optionalString,
@@ -16,12 +15,10 @@ import {
 } from '@/core/network';
 
 import { IndicatorAlertStatus } from './alertEnums';
-import { AlertInstrumentRef } from './alertInstrumentRef';
+import { alertRecordHead } from './alertRecordHead';
 
 const members = {
-  id: field('id', requiredInt),
-  name: field('name', requiredString),
-  instrument: nested('instrument', AlertInstrumentRef),
+  ...alertRecordHead,
   indicatorKey: field('indicator_key', requiredString),
   /** The service's condition text as received (indicator conditions are not price conditions). */
   condition: field('condition', requiredString),
@@ -39,8 +36,7 @@ const members = {
   lastEvaluatedAt: checked('last_evaluated_at', checkNullableDate),
   lastTriggeredAt: checked('last_triggered_at', checkNullableDate),
   triggerCount: checked('trigger_count', requiredInt),
-  createdAt: checked('created_at', checkRequiredDate),
-  updatedAt: checked('updated_at', checkRequiredDate),
+  ...checkedStamps,
 };
 
 export type IndicatorAlertFields = FieldsOf<typeof members>;

@@ -1,28 +1,24 @@
 import {
   checkNullableDate,
-  checkRequiredDate,
   checked,
+  checkedStamps,
   enumText,
   field,
-  nested,
   optionalDate,
   optionalDecimal,
   optionalString,
   record,
   requiredDecimal,
   requiredInt,
-  requiredString,
   type FieldsOf,
 } from '@/core/network';
 
 import { AlertCondition, AlertRepeatMode, AlertStatus } from './alertEnums';
 import { AlertInput } from './alertInput';
-import { AlertInstrumentRef } from './alertInstrumentRef';
+import { alertRecordHead } from './alertRecordHead';
 
 const members = {
-  id: field('id', requiredInt),
-  name: field('name', requiredString),
-  instrument: nested('instrument', AlertInstrumentRef),
+  ...alertRecordHead,
   condition: field('condition', enumText(AlertCondition.fromApi)),
   targetPrice: field('target_price', requiredDecimal),
   touchTolerance: field('touch_tolerance', requiredDecimal),
@@ -37,8 +33,7 @@ const members = {
   triggerCount: field('trigger_count', requiredInt),
   pausedAt: checked('paused_at', checkNullableDate),
   completedAt: checked('completed_at', checkNullableDate),
-  createdAt: checked('created_at', checkRequiredDate),
-  updatedAt: checked('updated_at', checkRequiredDate),
+  ...checkedStamps,
 };
 
 export type PriceAlertFields = FieldsOf<typeof members>;

@@ -1,7 +1,7 @@
 import {
   checkOptionalDate,
-  checkRequiredDate,
   checked,
+  checkedStamps,
   enumText,
   field,
   optionalString,
@@ -34,6 +34,5 @@ export class RegisteredDevice extends record({
   timezone: field('timezone', requiredString),
   pushTokenRegistered: field('push_token_registered', requiredBool),
   lastSeenAt: checked('last_seen_at', checkOptionalDate),
-  createdAt: checked('created_at', checkRequiredDate),
-  updatedAt: checked('updated_at', checkRequiredDate),
+  ...checkedStamps,
 }) {}

@@ -1,24 +1,20 @@
 import {
-  checkRequiredDate,
   checked,
+  checkedStamps,
   enumText,
   field,
-  nested,
   optionalString,
   record,
   requiredDecimal,
-  requiredInt,
   requiredString,
   type FieldsOf,
 } from '@/core/network';
 
 import { TradingZoneStatus } from './alertEnums';
-import { AlertInstrumentRef } from './alertInstrumentRef';
+import { alertRecordHead } from './alertRecordHead';
 
 const members = {
-  id: field('id', requiredInt),
-  name: field('name', requiredString),
-  instrument: nested('instrument', AlertInstrumentRef),
+  ...alertRecordHead,
   /** The service's zone type text as received. */
   zoneType: field('zone_type', requiredString),
   lowerPrice: field('lower_price', requiredDecimal),
@@ -27,8 +23,7 @@ const members = {
   color: checked('color', optionalString),
   notes: checked('notes', optionalString),
   status: field('status', enumText(TradingZoneStatus.fromApi)),
-  createdAt: checked('created_at', checkRequiredDate),
-  updatedAt: checked('updated_at', checkRequiredDate),
+  ...checkedStamps,
 };
 
 export type TradingZoneFields = FieldsOf<typeof members>;

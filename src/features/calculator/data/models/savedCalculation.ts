@@ -1,6 +1,5 @@
 import {
-  checked,
-  checkRequiredDate,
+  checkedStamps,
   field,
   optionalInt,
   record,
@@ -23,6 +22,5 @@ export class SavedCalculation extends record({
   sourceCalculationId: field('source_calculation_id', optionalInt),
   instrument: field('instrument', optionalInstrument),
   result: field('result', resultOfPlan),
-  createdAt: checked('created_at', checkRequiredDate),
-  updatedAt: checked('updated_at', checkRequiredDate),
+  ...checkedStamps,
 }) {}
