@@ -1,20 +1,17 @@
-import type { JsonMap } from '@/core/network';
+import { valueClass, type JsonMap } from '@/core/network';
 import type { ValidationErrors } from '@/features/alerts';
 
 import { RiskMode, TradeDirection } from './calculatorEnums';
 import { present } from './decimalRules';
 import { validateCalculationInput } from './inputValidation';
 
-export type CalculationInputFields = {
-  /** None for manual values. */
-  readonly instrumentId: number | null;
-  readonly direction: TradeDirection;
-  readonly riskMode: RiskMode;
-  readonly currency: string;
+/** The figures of a calculation request, each exactly as typed (untrimmed, maybe blank). */
+export type CalculationTexts = {
   /** May be blank in fixed mode. */
   readonly accountBalance: string;
   /** Percent of the balance, or an amount in fixed mode. */
   readonly riskValue: string;
+  readonly currency: string;
   readonly entryPrice: string;
   readonly stopPrice: string;
   readonly targetPrice: string;
@@ -27,43 +24,18 @@ export type CalculationInputFields = {
   readonly quantityStep: string;
 };
 
+export type CalculationInputFields = CalculationTexts & {
+  /** None for manual values. */
+  readonly instrumentId: number | null;
+  readonly direction: TradeDirection;
+  readonly riskMode: RiskMode;
+};
+
 /**
  * One calculation request. Every figure is kept exactly as typed (untrimmed, maybe blank);
  * `toJson` and `validate` trim.
  */
-export class CalculationInput implements CalculationInputFields {
-  readonly instrumentId: number | null;
-  readonly direction: TradeDirection;
-  readonly riskMode: RiskMode;
-  readonly currency: string;
-  readonly accountBalance: string;
-  readonly riskValue: string;
-  readonly entryPrice: string;
-  readonly stopPrice: string;
-  readonly targetPrice: string;
-  readonly leverage: string;
-  readonly feeRatePercent: string;
-  readonly slippagePercent: string;
-  readonly tickSize: string;
-  readonly quantityStep: string;
-
-  constructor(fields: CalculationInputFields) {
-    this.instrumentId = fields.instrumentId;
-    this.direction = fields.direction;
-    this.riskMode = fields.riskMode;
-    this.currency = fields.currency;
-    this.accountBalance = fields.accountBalance;
-    this.riskValue = fields.riskValue;
-    this.entryPrice = fields.entryPrice;
-    this.stopPrice = fields.stopPrice;
-    this.targetPrice = fields.targetPrice;
-    this.leverage = fields.leverage;
-    this.feeRatePercent = fields.feeRatePercent;
-    this.slippagePercent = fields.slippagePercent;
-    this.tickSize = fields.tickSize;
-    this.quantityStep = fields.quantityStep;
-  }
-
+export class CalculationInput extends valueClass<CalculationInputFields>() {
   /** The request body; every figure travels as a JSON string. */
   toJson(): JsonMap {
     const body: JsonMap = {

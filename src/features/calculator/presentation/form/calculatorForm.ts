@@ -3,24 +3,13 @@
 import { ApiException } from '@/core/network';
 import type { Instrument } from '@/features/markets';
 
-import { CalculationInput } from '../../data/models/calculationInput';
+import { CalculationInput, type CalculationTexts } from '../../data/models/calculationInput';
 import type { CalculationInstrumentRef } from '../../data/models/calculationInstrumentRef';
 import type { RiskMode, TradeDirection } from '../../data/models/calculatorEnums';
 import type { SavedCalculation } from '../../data/models/savedCalculation';
 
-export type FormTexts = {
-  readonly accountBalance: string;
-  readonly riskValue: string;
-  readonly currency: string;
-  readonly entryPrice: string;
-  readonly stopPrice: string;
-  readonly targetPrice: string;
-  readonly leverage: string;
-  readonly feeRatePercent: string;
-  readonly slippagePercent: string;
-  readonly tickSize: string;
-  readonly quantityStep: string;
-};
+/** The form's text fields: the request's figures as they stand in the fields. */
+export type FormTexts = CalculationTexts;
 
 export type TextKey = keyof FormTexts;
 
