@@ -95,13 +95,23 @@ export function boolOr(fallback: boolean): FieldReader<boolean> {
 
 // ---- dates
 
-/** An ISO-8601 date or date-time; an offset gives a UTC instant, none gives local time. */
-export function requiredDate(json: JsonMap, key: string): Date {
-  const value = json[key];
+/** The date of a text member; what is not a text, or not a date, names the field. */
+function dateOf(value: unknown, key: string): Date {
   if (typeof value !== 'string') throw new FormatError(`Expected date field "${key}".`);
   const date = parseIsoDateTime(value);
   if (!date) throw new FormatError(`Invalid date field "${key}".`);
   return date;
+}
+
+/** Checks a date member that is not kept, with the errors of `dateOf`. */
+function checkDate(value: unknown, key: string): void {
+  if (typeof value !== 'string') throw new FormatError(`Expected date field "${key}".`);
+  if (!isIsoDateTime(value)) throw new FormatError(`Invalid date field "${key}".`);
+}
+
+/** An ISO-8601 date or date-time; an offset gives a UTC instant, none gives local time. */
+export function requiredDate(json: JsonMap, key: string): Date {
+  return dateOf(json[key], key);
 }
 
 /** A nullable date; a value that is not a text names the field as nullable. */
@@ -109,14 +119,12 @@ export function optionalDate(json: JsonMap, key: string): Date | null {
   const value = json[key];
   if (isAbsent(value)) return null;
   if (typeof value !== 'string') throw new FormatError(`Expected nullable date field "${key}".`);
-  return requiredDate(json, key);
+  return dateOf(value, key);
 }
 
 /** Checks a date the record does not keep, with the errors of `requiredDate`. */
 export function checkRequiredDate(json: JsonMap, key: string): void {
-  const value = json[key];
-  if (typeof value !== 'string') throw new FormatError(`Expected date field "${key}".`);
-  if (!isIsoDateTime(value)) throw new FormatError(`Invalid date field "${key}".`);
+  checkDate(json[key], key);
 }
 
 /** Checks a date the record does not keep when present, with the errors of `requiredDate`. */
@@ -127,7 +135,7 @@ export function checkNullableDate(json: JsonMap, key: string): void {
   const value = json[key];
   if (isAbsent(value)) return;
   if (typeof value !== 'string') throw new FormatError(`Expected nullable date field "${key}".`);
-  checkRequiredDate(json, key);
+  checkDate(value, key);
 }
 
 // ---- decimal texts, returned exactly as received (never turned into floats)
