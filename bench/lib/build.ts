@@ -1,6 +1,7 @@
 // The exports the bench measures: the app as the preview builds it (pointed at the bench's local
-// service) and the bare fixture app, each for web and Android (Hermes), with external source maps
-// so the bytes of the web bundle can be attributed to modules.
+// service), the bare fixture app and the stack floor (the app's libraries set up around one
+// screen), each for web and Android (Hermes), with external source maps so the bytes of the
+// bundles can be attributed to modules.
 import { spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -21,6 +22,8 @@ import {
   BARE_BUILD_DIR,
   LOG_DIR,
   REPO_ROOT,
+  STACK_BUILD_DIR,
+  STACK_FLOOR_DIR,
   WORK_DIR,
 } from './paths';
 
@@ -50,6 +53,13 @@ export const BUILDS: readonly Build[] = [
     outDir: BARE_BUILD_DIR,
     apiBaseUrl: '',
     inputs: ['App.tsx', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js'],
+  },
+  {
+    name: 'stack-floor',
+    projectDir: STACK_FLOOR_DIR,
+    outDir: STACK_BUILD_DIR,
+    apiBaseUrl: '',
+    inputs: ['app', 'app.json', 'metro.config.js', 'babel.config.js', '../../../src/core/theme'],
   },
 ];
 

@@ -10,3 +10,6 @@ export const HOME_TARGET: ReadyTarget = { path: '/home', label: 'Open navigation
 
 /** The bare app's one screen and its one button. */
 export const BARE_TARGET: ReadyTarget = { path: '/', label: 'Start' };
+
+/** The stack floor's one screen and its one Paper button. */
+export const STACK_TARGET: ReadyTarget = { path: '/', label: 'Start' };

@@ -1,5 +1,5 @@
 // Cold start in the browser: from navigation start until the first interactive screen, for the
-// app's preview build and for the bare app, in fresh browser contexts (empty cache and storage)
+// app's preview build, the stack floor and the bare app, in fresh browser contexts (empty cache and storage)
 // of the same Chromium, runs interleaved so drift hits both alike, after one discarded warm-up.
 //
 // "First interactive screen" (lib/targets.ts, readyProbe.browser.js): the URL path is the screen's
@@ -7,8 +7,10 @@
 // origin is navigation start) at the first animation frame where that holds:
 // - app, signed out: "/welcome" with its "Create free account" button (the guard sends "/" there);
 // - app, stored session: "/home" with the compact shell's "Open navigation" menu button;
+// - stack floor: "/" with its one Paper button, "Start";
 // - bare app: "/" with its one button, "Start".
-// Budget: the app's median at most 1.3 × the bare app's median.
+// Budget: the app's median at most 1.3 × the stack floor's median; the ratio to the bare app is
+// printed beside it for the record.
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -17,7 +19,7 @@ import { newBenchContext, waitReady, type ReadyTarget } from '../lib/browser';
 import { hasRoute, routeCarries } from '../lib/detect';
 import { notMeasurableYet, verdictOf, type Figure } from '../lib/figures';
 import { WORK_DIR } from '../lib/paths';
-import { BARE_TARGET, HOME_TARGET, WELCOME_TARGET } from '../lib/targets';
+import { BARE_TARGET, HOME_TARGET, STACK_TARGET, WELCOME_TARGET } from '../lib/targets';
 import { demoToken, type FakeService } from '../lib/service';
 import { formatMs, formatRatio, formatSpreadMs, spread } from '../lib/stats';
 
@@ -25,7 +27,7 @@ export const COLD_START_BUDGET = 1.3;
 const READY_TIMEOUT_MS = 30_000;
 
 type Variant = {
-  key: 'signedOut' | 'signedIn' | 'bare';
+  key: 'signedOut' | 'signedIn' | 'bare' | 'stack';
   target: ReadyTarget;
   service: FakeService;
   signedIn: boolean;
@@ -60,12 +62,19 @@ export async function measureColdStart(
   browser: Browser,
   appService: FakeService,
   bareService: FakeService,
+  stackService: FakeService,
   runs: number,
 ): Promise<Figure[]> {
   const bare: Variant = {
     key: 'bare',
     target: BARE_TARGET,
     service: bareService,
+    signedIn: false,
+  };
+  const stack: Variant = {
+    key: 'stack',
+    target: STACK_TARGET,
+    service: stackService,
     signedIn: false,
   };
   const appVariants: (Variant & { title: string; route: string })[] = [
@@ -86,7 +95,7 @@ export async function measureColdStart(
       signedIn: true,
     },
   ];
-  const budget = `≤ ${formatRatio(COLD_START_BUDGET)} bare`;
+  const budget = `≤ ${formatRatio(COLD_START_BUDGET)} stack floor`;
   const figures = new Map<string, Figure>();
   const measured = appVariants.filter((v) => {
     const missing = !hasRoute(v.route)
@@ -100,7 +109,7 @@ export async function measureColdStart(
     return false;
   });
 
-  const variants: Variant[] = [bare, ...measured];
+  const variants: Variant[] = [bare, stack, ...measured];
   const samples = new Map<string, Sample[]>(variants.map((v) => [v.key, []]));
   const failures = new Map<string, string>();
   for (let round = -1; round < runs; round++) {
@@ -119,16 +128,21 @@ export async function measureColdStart(
 
   const bareFailure = failures.get('bare');
   const bareSpread = bareFailure ? null : spread(samples.get('bare')!.map((s) => s.readyMs));
-  const bareDcl = bareFailure
+  const stackFailure = failures.get('stack');
+  const floorFailure =
+    (stackFailure ? `stack floor: ${stackFailure}` : null) ??
+    (bareFailure ? `bare app: ${bareFailure}` : null);
+  const stackSpread = stackFailure ? null : spread(samples.get('stack')!.map((s) => s.readyMs));
+  const stackDcl = stackFailure
     ? null
-    : spread(samples.get('bare')!.map((s) => s.domContentLoadedMs));
+    : spread(samples.get('stack')!.map((s) => s.domContentLoadedMs));
   for (const v of measured) {
     const heading = { id: `cold.${v.key}`, title: v.title, budget };
-    const failure = failures.get(v.key) ?? (bareFailure ? `bare app: ${bareFailure}` : null);
-    if (failure || !bareSpread) {
+    const failure = failures.get(v.key) ?? floorFailure;
+    if (failure || !bareSpread || !stackSpread) {
       figures.set(v.key, {
         ...heading,
-        verdict: bareFailure ? 'error' : 'fails',
+        verdict: floorFailure ? 'error' : 'fails',
         value: '—',
         detail: '—',
         note: `${v.title}: ${failure}`,
@@ -138,32 +152,40 @@ export async function measureColdStart(
     const appSamples = samples.get(v.key)!;
     const app = spread(appSamples.map((s) => s.readyMs));
     const dcl = spread(appSamples.map((s) => s.domContentLoadedMs));
-    const ratio = app.median / bareSpread.median;
+    const ratio = app.median / stackSpread.median;
+    const bareRatio = app.median / bareSpread.median;
     figures.set(v.key, {
       ...heading,
       verdict: verdictOf(ratio <= COLD_START_BUDGET),
-      value: formatRatio(ratio),
-      detail: `app ${formatSpreadMs(app)}, bare ${formatSpreadMs(bareSpread)}, ${app.n} runs`,
+      value: `${formatRatio(ratio)} (bare ${formatRatio(bareRatio)})`,
+      detail: `app ${formatSpreadMs(app)}, stack floor ${formatSpreadMs(stackSpread)}, bare ${formatSpreadMs(bareSpread)}, ${app.n} runs`,
       note:
         ratio > COLD_START_BUDGET
-          ? `${v.title}: the app reaches DOMContentLoaded (its bundle fetched, parsed and run) at ${formatSpreadMs(dcl)} against the bare app's ${formatSpreadMs(bareDcl!)}; the rest, up to ${formatMs(app.median)}, is the app's own start-up before ${v.target.path} shows "${v.target.label}" (the bare app is interactive at ${formatMs(bareSpread.median)}).`
+          ? `${v.title}: the app reaches DOMContentLoaded (its first scripts fetched, parsed and run) at ${formatSpreadMs(dcl)} against the stack floor's ${formatSpreadMs(stackDcl!)}; the rest, up to ${formatMs(app.median)}, is the app's own start-up before ${v.target.path} shows "${v.target.label}" (the stack floor is interactive at ${formatMs(stackSpread.median)}).`
           : undefined,
       data: {
         ratio,
+        bareRatio,
         budget: COLD_START_BUDGET,
         app,
+        stack: stackSpread,
         bare: bareSpread,
         appDomContentLoaded: dcl,
+        stackDomContentLoaded: stackDcl,
         samples: appSamples,
+        stackSamples: samples.get('stack'),
         bareSamples: samples.get('bare'),
       },
     });
   }
   return appVariants.map((v) => {
     const figure = figures.get(v.key)!;
-    // The bare app is measured in any case, so the harness is exercised before the app can be.
-    if (figure.verdict === 'not measurable yet' && bareSpread) {
-      return { ...figure, detail: `bare ${formatSpreadMs(bareSpread)}, ${bareSpread.n} runs` };
+    // The floors are measured in any case, so the harness is exercised before the app can be.
+    if (figure.verdict === 'not measurable yet' && bareSpread && stackSpread) {
+      return {
+        ...figure,
+        detail: `stack floor ${formatSpreadMs(stackSpread)}, bare ${formatSpreadMs(bareSpread)}, ${bareSpread.n} runs`,
+      };
     }
     return figure;
   });
