@@ -1,4 +1,4 @@
-// `npm run bench` (`-- --quick` in CI): builds the app and the bare fixture app, takes the
+// `npm run bench` (`-- --quick` in CI): builds the app and the two fixture apps, takes the
 // figures side by side on this machine, prints one table and writes bench/results.json.
 // A figure over its budget is a finding in the app, reported as such; the exit status is 1 only
 // when the harness itself broke (or, with --strict, when a figure fails).
@@ -11,11 +11,20 @@ import { buildAll } from './lib/build';
 import { launchBrowser } from './lib/browser';
 import { measurementError, type Figure } from './lib/figures';
 import { parseOptions, type MeasureName } from './lib/options';
-import { APP_BUILD_DIR, APP_PORT, BARE_BUILD_DIR, BARE_PORT, RESULTS_FILE } from './lib/paths';
+import {
+  APP_BUILD_DIR,
+  APP_PORT,
+  BARE_BUILD_DIR,
+  BARE_PORT,
+  RESULTS_FILE,
+  STACK_BUILD_DIR,
+  STACK_PORT,
+} from './lib/paths';
 import { startService, type FakeService } from './lib/service';
 import { renderTable } from './lib/table';
 import { measureBundles, renderRanking, type Ranked } from './measures/bundleSize';
 import { measureColdStart } from './measures/coldStart';
+import { measureFirstScripts } from './measures/firstScripts';
 import { measureIdleTraffic } from './measures/idleTraffic';
 import { measureModelReading } from './measures/modelReading';
 import {
@@ -33,12 +42,14 @@ async function main(): Promise<number> {
   const figures: Figure[] = [];
   let topModules: Ranked[] = [];
   let topPackages: Ranked[] = [];
+  let androidPackages: Ranked[] = [];
   let startupTrace: StartupTrace[] = [];
 
   let harnessBroke = false;
   const built: Partial<Record<MeasureName, string>> = {
     bundle: 'Bundle size',
     cold: 'Cold start',
+    scripts: 'JavaScript before the first screen',
     idle: 'Idle traffic',
     trace: 'Start-up trace',
   };
@@ -62,28 +73,42 @@ async function main(): Promise<number> {
     say('measuring the bundles');
     const report = measureBundles();
     figures.push(...report.figures);
-    ({ topModules, topPackages } = report);
+    ({ topModules, topPackages, androidPackages } = report);
   }
   if (options.measures.has('models')) {
     say('measuring model reading');
     figures.push(...(await measureModelReading(options.modelRounds)));
   }
 
-  const browserMeasures = ['cold', 'idle', 'trace'].some((m) =>
+  const browserMeasures = ['cold', 'scripts', 'idle', 'trace'].some((m) =>
     options.measures.has(m as MeasureName),
   );
   if (browserMeasures) {
     let browser: Browser | null = null;
     let appService: FakeService | null = null;
     let bareService: FakeService | null = null;
+    let stackService: FakeService | null = null;
     try {
       appService = await startService(APP_PORT, APP_BUILD_DIR);
       bareService = await startService(BARE_PORT, BARE_BUILD_DIR);
+      stackService = await startService(STACK_PORT, STACK_BUILD_DIR);
       browser = await launchBrowser();
       if (options.measures.has('cold')) {
         say(`measuring cold starts (${options.coldRuns} runs each, after a warm-up)`);
         figures.push(
-          ...(await measureColdStart(browser, appService, bareService, options.coldRuns)),
+          ...(await measureColdStart(
+            browser,
+            appService,
+            bareService,
+            stackService,
+            options.coldRuns,
+          )),
+        );
+      }
+      if (options.measures.has('scripts')) {
+        say('measuring the JavaScript fetched before the first interactive screen');
+        figures.push(
+          ...(await measureFirstScripts(browser, appService, stackService, bareService)),
         );
       }
       if (options.measures.has('trace')) {
@@ -104,6 +129,7 @@ async function main(): Promise<number> {
       await browser?.close();
       await appService?.close();
       await bareService?.close();
+      await stackService?.close();
     }
   }
 
@@ -115,6 +141,11 @@ async function main(): Promise<number> {
     );
     process.stdout.write(
       `\n${renderRanking("Ten largest packages of the app's web bundle:", topPackages)}\n`,
+    );
+  }
+  if (androidPackages.length > 0) {
+    process.stdout.write(
+      `\n${renderRanking("Ten largest packages of the app's Android Hermes bundle:", androidPackages)}\n`,
     );
   }
   if (startupTrace.length > 0) process.stdout.write(`\n${renderStartupTrace(startupTrace)}\n`);
@@ -129,7 +160,7 @@ async function main(): Promise<number> {
       traceRuns: options.traceRuns,
     },
     figures,
-    bundle: { topModules, topPackages },
+    bundle: { topModules, topPackages, androidPackages },
     startupTrace,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);

@@ -1,10 +1,17 @@
 // Command line of `npm run bench`: `--quick` for CI (fewer runs, shorter idle windows),
 // `--reuse-builds` to skip the exports when bench/.work/ already holds them for this address,
-// `--only=cold,bundle,models,idle,trace` to run a subset, `--strict` to exit 1 when a figure fails.
+// `--only=cold,scripts,bundle,models,idle,trace` to run a subset, `--strict` to exit 1 when a figure fails.
 
-export type MeasureName = 'cold' | 'bundle' | 'models' | 'idle' | 'trace';
+export type MeasureName = 'cold' | 'scripts' | 'bundle' | 'models' | 'idle' | 'trace';
 
-const ALL_MEASURES: readonly MeasureName[] = ['cold', 'bundle', 'models', 'idle', 'trace'];
+const ALL_MEASURES: readonly MeasureName[] = [
+  'cold',
+  'scripts',
+  'bundle',
+  'models',
+  'idle',
+  'trace',
+];
 
 export type BenchOptions = {
   quick: boolean;

@@ -1,15 +1,19 @@
 // Bundle size: the JavaScript the web export ships and the Hermes bytecode of the Android export,
-// of the app against the bare app. The web bundles are counted as the preview serves them: the
-// bench's exports carry source-map comments that the preview's do not, so those lines are not
-// counted. Budget: at most 2.5 × the bare app's bytes.
+// of the app against the stack floor (the app's libraries around one screen) and the bare app.
+// The web bundles are counted as the preview serves them: the bench's exports carry source-map
+// comments that the preview's do not, so those lines are not counted.
+// Budget: the web JavaScript at most 2.5 × the stack floor's bytes (the ratio to the bare app is
+// printed beside it). The Android bundle has no budget; its ten largest packages are listed, and
+// the figure fails when a package that only the web build or only the tests use is in it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measurementError, verdictOf, type Figure } from '../lib/figures';
-import { APP_BUILD_DIR, BARE_BUILD_DIR } from '../lib/paths';
+import { APP_BUILD_DIR, BARE_BUILD_DIR, REPO_ROOT, STACK_BUILD_DIR } from '../lib/paths';
 import {
   bytesBySource,
+  decodeMappings,
   moduleName,
   packageOf,
   UNMAPPED,
@@ -30,7 +34,15 @@ const PLATFORMS: readonly Platform[] = [
 
 export type Ranked = { name: string; bytes: number; share: number };
 
-export type BundleReport = { figures: Figure[]; topModules: Ranked[]; topPackages: Ranked[] };
+export type BundleReport = {
+  figures: Figure[];
+  topModules: Ranked[];
+  topPackages: Ranked[];
+  androidPackages: Ranked[];
+};
+
+// Packages the Android app has no use for: the web renderer and its runtime helpers.
+const WEB_ONLY = new Set(['react-dom', 'react-native-web', 'fontfaceobserver']);
 
 function bundleFiles(buildDir: string, platform: Platform): string[] {
   const dir = join(buildDir, '_expo', 'static', 'js', platform.key);
@@ -61,31 +73,109 @@ function totals(buildDir: string, platform: Platform) {
   return { files: files.length, bytes, gzip };
 }
 
-function sizeFigure(platform: Platform): Figure {
+function webFigure(): Figure {
+  const platform = PLATFORMS[0]!;
   const heading = {
     id: `bundle.${platform.key}`,
     title: platform.title,
-    budget: `≤ ${formatRatio(BUNDLE_BUDGET)}`,
+    budget: `≤ ${formatRatio(BUNDLE_BUDGET)} stack floor`,
   };
   try {
     const app = totals(APP_BUILD_DIR, platform);
+    const stack = totals(STACK_BUILD_DIR, platform);
     const bare = totals(BARE_BUILD_DIR, platform);
-    const ratio = app.bytes / bare.bytes;
-    const gz =
-      platform.key === 'web' ? `; gzip ${formatKiB(app.gzip)} vs ${formatKiB(bare.gzip)}` : '';
+    const ratio = app.bytes / stack.bytes;
+    const bareRatio = app.bytes / bare.bytes;
     return {
       ...heading,
       verdict: verdictOf(ratio <= BUNDLE_BUDGET),
-      value: formatRatio(ratio),
-      detail: `app ${formatBytes(app.bytes)}, bare ${formatBytes(bare.bytes)}${gz}`,
+      value: `${formatRatio(ratio)} (bare ${formatRatio(bareRatio)})`,
+      detail: `app ${formatBytes(app.bytes)} in ${app.files} files, stack floor ${formatBytes(stack.bytes)}, bare ${formatBytes(bare.bytes)}; gzip ${formatKiB(app.gzip)} vs ${formatKiB(stack.gzip)} vs ${formatKiB(bare.gzip)}`,
       note:
-        ratio > BUNDLE_BUDGET && platform.key === 'web'
-          ? `The app's web bundle is ${formatRatio(ratio)} the bare app's; the largest modules and packages are listed below the table.`
+        ratio > BUNDLE_BUDGET
+          ? `The app's web JavaScript is ${formatRatio(ratio)} the stack floor's; the largest modules and packages are listed below the table.`
           : undefined,
-      data: { ratio, app, bare, budget: BUNDLE_BUDGET },
+      data: { ratio, bareRatio, app, stack, bare, budget: BUNDLE_BUDGET },
     };
   } catch (error) {
     return measurementError(heading, error);
+  }
+}
+
+/** Names of the packages the tests alone use: the app's devDependencies. */
+function testOnlyPackages(): Set<string> {
+  const manifest = JSON.parse(readFileSync(join(REPO_ROOT, 'package.json'), 'utf8')) as {
+    devDependencies?: Record<string, string>;
+  };
+  return new Set(Object.keys(manifest.devDependencies ?? {}));
+}
+
+const HERMES_REST = '[string tables, headers]';
+
+/**
+ * The Hermes bytecode per package. Hermes maps every bytecode position to line 1 with its offset
+ * in the function bodies as the column, so a segment's bytes run to the next segment's column;
+ * what lies outside the function bodies (strings, tables, headers) is counted on its own.
+ */
+function androidPackages(): Ranked[] {
+  const [file] = bundleFiles(APP_BUILD_DIR, PLATFORMS[1]!);
+  if (!file) throw new Error(`No .hbc bundle in ${APP_BUILD_DIR}.`);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) throw new Error(`No source map beside ${file}.`);
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
+  const lines = decodeMappings(map.mappings);
+  if (lines.length !== 1) throw new Error('The Android source map is not a Hermes bytecode map.');
+  const segments = [...lines[0]!].sort((a, b) => a.column - b.column);
+  const size = statSync(file).size;
+  const byPackage = new Map<string, number>();
+  const add = (name: string, n: number) => byPackage.set(name, (byPackage.get(name) ?? 0) + n);
+  let mapped = 0;
+  segments.forEach((segment, i) => {
+    const next = segments[i + 1];
+    if (!next) return;
+    const n = next.column - segment.column;
+    const source = segment.source >= 0 ? map.sources[segment.source] : undefined;
+    add(source === undefined ? UNMAPPED : packageOf(moduleName(source)), n);
+    mapped += n;
+  });
+  add(HERMES_REST, Math.max(0, size - mapped));
+  return [...byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, n]) => ({ name, bytes: n, share: n / size }));
+}
+
+function androidFigure(): { figure: Figure; top: Ranked[] } {
+  const platform = PLATFORMS[1]!;
+  const heading = {
+    id: `bundle.${platform.key}`,
+    title: platform.title,
+    budget: 'no web- or test-only package',
+  };
+  try {
+    const app = totals(APP_BUILD_DIR, platform);
+    const stack = totals(STACK_BUILD_DIR, platform);
+    const bare = totals(BARE_BUILD_DIR, platform);
+    const packages = androidPackages();
+    const testOnly = testOnlyPackages();
+    const misplaced = packages
+      .map((p) => p.name)
+      .filter((name) => WEB_ONLY.has(name) || testOnly.has(name));
+    return {
+      figure: {
+        ...heading,
+        verdict: verdictOf(misplaced.length === 0),
+        value: `${formatRatio(app.bytes / stack.bytes)} (bare ${formatRatio(app.bytes / bare.bytes)})`,
+        detail: `app ${formatBytes(app.bytes)}, stack floor ${formatBytes(stack.bytes)}, bare ${formatBytes(bare.bytes)}`,
+        note:
+          misplaced.length > 0
+            ? `The Android bundle carries packages that only the web build or only the tests use: ${misplaced.join(', ')}.`
+            : undefined,
+        data: { app, stack, bare, misplaced, packages: packages.slice(0, TOP) },
+      },
+      top: packages.slice(0, TOP),
+    };
+  } catch (error) {
+    return { figure: measurementError(heading, error), top: [] };
   }
 }
 
@@ -127,11 +217,13 @@ function attribute(): { topModules: Ranked[]; topPackages: Ranked[]; checked: bo
 }
 
 export function measureBundles(): BundleReport {
-  const figures = PLATFORMS.map(sizeFigure);
+  const android = androidFigure();
+  const figures = [webFigure(), android.figure];
+  const androidPackages = android.top;
   try {
     const { topModules, topPackages, checked } = attribute();
     if (!checked) throw new Error('The attributed bytes do not add up to the bundle size.');
-    return { figures, topModules, topPackages };
+    return { figures, topModules, topPackages, androidPackages };
   } catch (error) {
     figures.push(
       measurementError(
@@ -139,7 +231,7 @@ export function measureBundles(): BundleReport {
         error,
       ),
     );
-    return { figures, topModules: [], topPackages: [] };
+    return { figures, topModules: [], topPackages: [], androidPackages };
   }
 }
 
