@@ -10,6 +10,7 @@ test.beforeEach(resetService);
 
 const DEMO = 'demo@corvane.app';
 const OPEN_NAVIGATION = { en: 'Open navigation', ar: 'فتح قائمة التنقّل' };
+const OPENING = { en: 'Opening Corvane', ar: 'جارٍ فتح Corvane' };
 const SIGNED_IN_PAGES = [
   '/home',
   '/markets/direction-meter',
@@ -48,12 +49,14 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** The sign-in pages' theme button, or the compact bar's in the shell. */
-/** The sign-in pages' theme button, or the compact bar's in the shell. */
 async function toDark(page: Page): Promise<void> {
   const signIn = page.getByTestId('theme-toggle');
   if (await signIn.count()) {
     await signIn.click();
-    await expect(signIn).toHaveAttribute('aria-label', 'Switch to light theme');
+    await expect(signIn).toHaveAttribute(
+      'aria-label',
+      /^(Switch to light theme|التبديل إلى الوضع الفاتح)$/,
+    );
   } else {
     await page.getByRole('button', { name: /^(Dark mode|الوضع الداكن)$/ }).click();
     await expect(page.getByRole('button', { name: /^(Light mode|الوضع الفاتح)$/ })).toBeVisible();
@@ -80,7 +83,7 @@ for (const locale of LOCALES) {
       await control('/faults', { path: '/auth/me', delayMs: 4_000 });
       await startIn(page, locale, true);
       await page.goto('/');
-      await expect(page.getByLabel('Opening Corvane')).toBeVisible();
+      await expect(page.getByLabel(OPENING[locale])).toBeVisible();
       await expectPath(page, '/splash');
       await page.waitForTimeout(500);
       await audit(page, testInfo, `splash-${locale}`);

@@ -103,7 +103,7 @@ test('the dark theme turns every surface dark, in both languages', async ({ page
   await surface.click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(surface).toHaveCSS('background-color', DARK_SURFACE);
-  await expect(theme).toHaveAttribute('aria-label', 'Switch to light theme');
+  await expect(theme).toHaveAttribute('aria-label', 'التبديل إلى الوضع الفاتح');
   await snap(page, testInfo, 'look-welcome-ar-dark');
 
   await theme.click();
@@ -166,7 +166,7 @@ test('the splash shows the brand lockup in both directions', async ({ page }, te
 
   await page.addInitScript(() => window.sessionStorage.setItem('cv_app_locale', 'ar'));
   await page.reload();
-  await expect(page.getByLabel('Opening Corvane')).toBeVisible();
+  await expect(page.getByLabel('جارٍ فتح Corvane')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await snap(page, testInfo, 'look-splash-ar');
 });

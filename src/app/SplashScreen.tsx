@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useL10n } from '@/core/localization';
 import { AppBrand } from '@/core/widgets/AppBrand';
 import { CircularSpinner } from '@/core/widgets/CircularSpinner';
 
@@ -7,13 +8,14 @@ const SPLASH_BLUE = '#0284C7';
 
 /** What the user sees while the stored session is restored; the guard moves on from here. */
 export function SplashScreen() {
+  const { t } = useL10n();
   return (
     <View style={styles.page}>
       <View
         accessible
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        accessibilityLabel="Opening Corvane"
+        accessibilityLabel={t('Opening Corvane')}
         style={styles.group}
       >
         <AppBrand />

@@ -608,6 +608,17 @@ export const PHRASE_ROWS: readonly PhraseRow[] = [
   ['Liquidity', 'app.radar_liquidity', 'السيولة'],
   ['Arm Graduation Siren', 'app.radar_arm_siren', 'تفعيل صفارة التخرّج'],
   ['Inspect Telemetry', 'app.radar_inspect', 'فحص بيانات القياس'],
+  // Names of icon-only controls and live regions, spoken by screen readers in the app's language.
+  ['Opening Corvane', null, 'جارٍ فتح Corvane'],
+  ['Show password', null, 'إظهار كلمة المرور'],
+  ['Hide password', null, 'إخفاء كلمة المرور'],
+  ['Back to Welcome', null, 'العودة إلى صفحة الترحيب'],
+  ['Switch to dark theme', null, 'التبديل إلى الوضع الداكن'],
+  ['Switch to light theme', null, 'التبديل إلى الوضع الفاتح'],
+  ['Switch to Dark Mode', null, 'التبديل إلى الوضع الداكن'],
+  ['Switch to Light Mode', null, 'التبديل إلى الوضع الفاتح'],
+  ['Dark mode', null, 'الوضع الداكن'],
+  ['Light mode', null, 'الوضع الفاتح'],
   // Keyed phrases whose Arabic comes only from the service's dictionary.
   ['Sound Muted (Push Kept)', 'app.siren_muted', null],
   ['Sponsored Advertisement', 'ads.sponsored', null],

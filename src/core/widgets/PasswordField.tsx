@@ -1,8 +1,9 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { Phrase } from '../localization/phrase';
 import { useL10n } from '../localization/useL10n';
 import { usePalette } from '../theme/usePalette';
+import { HintTooltip } from './HintTooltip';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type PasswordFieldProps = Omit<TextFieldProps, 'secure' | 'trailing' | 'accessory'> & {
@@ -27,7 +28,7 @@ export function PasswordField({
   const labels = revealLabels ?? { show: t('Show password'), hide: t('Hide password') };
   const tip = revealed ? labels.hide : labels.show;
   const eye = onToggleReveal ? (
-    <Tooltip title={tip}>
+    <HintTooltip title={tip}>
       <IconButton
         testID={field.testID ? `${field.testID}-reveal` : undefined}
         icon={revealed ? 'eye-off' : 'eye'}
@@ -36,7 +37,7 @@ export function PasswordField({
         accessibilityLabel={tip}
         onPress={onToggleReveal}
       />
-    </Tooltip>
+    </HintTooltip>
   ) : undefined;
   return <TextField {...field} icon={icon} secure={!revealed} accessory={eye} />;
 }

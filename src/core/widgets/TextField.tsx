@@ -100,13 +100,15 @@ export function TextField({
   const leading = prefix ? (
     <TextInput.Affix text={prefix} textStyle={{ color: palette.textPrimary }} />
   ) : icon ? (
-    // Beside its label the leading icon only decorates: hidden and out of the Tab order.
+    // Beside its label the leading icon only decorates: hidden and out of the Tab order. Paper
+    // draws it as a pressable, which the web would otherwise stop on.
     <TextInput.Icon
       icon={icon}
       color={palette.textMuted}
       disabled={disabled}
       aria-hidden
       focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
     />
   ) : undefined;

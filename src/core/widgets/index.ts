@@ -17,6 +17,7 @@ export { GlassCard } from './GlassCard';
 export type { Spacing } from './GlassCard';
 export { GlassIconBadge } from './GlassIconBadge';
 export { GradientScaffold } from './GradientScaffold';
+export { HintTooltip } from './HintTooltip';
 export { LoadingView } from './LoadingView';
 export { MenuRow } from './MenuRow';
 export { ModalSheet } from './ModalSheet';

@@ -4,7 +4,6 @@ import { definePhrases } from '@/core/localization/phraseBook';
 // as do the sample values in the fields' placeholders.
 export default definePhrases('auth', {
   englishOnly: [
-    'Back to Welcome',
     'Educational tools only. Trading involves substantial risk and can result in loss. Corvane is a non-custodial intelligence, journal & alarm platform.',
     'See the level. Plan the trade. Log Forex, Crypto, Stocks & Metals in 5 seconds with our simple Smart AI Journal & Coach, arm 100% manual loud siren alarms, scan live AI setups, and track Solana Token Radar.',
     'Track every trade with our simple Smart AI Journal, arm sub-second alarms, and stay ahead across Forex, Crypto, Gold, Stocks & Solana.',

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { serviceText, useL10n } from '@/core/localization';
 import { Space, usePalette } from '@/core/theme';
 import { useController } from '@/core/state';
-import { AppText, FilledActionButton, TabBar } from '@/core/widgets';
+import { AppText, FilledActionButton, HintTooltip, TabBar } from '@/core/widgets';
 
 import type { AiIntelligenceScreenState } from '../hub/aiIntelligenceScreenState';
 import { HUB_TABS, type HubState } from '../hub/hubState';
@@ -53,7 +53,7 @@ function HubAppBar({ loading, onRefresh }: { loading: boolean; onRefresh: () => 
   const back = t('Back');
   return (
     <View style={[styles.bar, { backgroundColor: palette.surface }]}>
-      <Tooltip title={back}>
+      <HintTooltip title={back}>
         <IconButton
           testID="ai-back"
           icon={isArabic ? 'arrow-right' : 'arrow-left'}
@@ -61,11 +61,11 @@ function HubAppBar({ loading, onRefresh }: { loading: boolean; onRefresh: () => 
           // Opened by a link, the hub has nothing beneath it: back leads home.
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
         />
-      </Tooltip>
+      </HintTooltip>
       <AppText variant="titleLarge" accessibilityRole="header" style={styles.title}>
         {t('AI Market Intelligence')}
       </AppText>
-      <Tooltip title={t('Refresh')}>
+      <HintTooltip title={t('Refresh')}>
         <IconButton
           testID="ai-refresh"
           icon="refresh"
@@ -73,7 +73,7 @@ function HubAppBar({ loading, onRefresh }: { loading: boolean; onRefresh: () => 
           disabled={loading}
           onPress={onRefresh}
         />
-      </Tooltip>
+      </HintTooltip>
     </View>
   );
 }

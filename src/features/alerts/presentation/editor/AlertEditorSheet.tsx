@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, ProgressBar, Tooltip } from 'react-native-paper';
+import { IconButton, ProgressBar } from 'react-native-paper';
 
 import { fixedEnglish, useL10n } from '@/core/localization';
 import { Space, usePalette } from '@/core/theme';
-import { AppText, ModalSheet, OutlinedActionButton } from '@/core/widgets';
+import { AppText, HintTooltip, ModalSheet, OutlinedActionButton } from '@/core/widgets';
 import { useInstrumentSearch, type Instrument } from '@/features/markets';
 
 import type { AlertInput } from '../../data/models/alertInput';
@@ -164,7 +164,7 @@ export function AlertEditorSheet({
               {t('Real-time siren alarm, device vibration, WhatsApp & AI level analysis.')}
             </AppText>
           </View>
-          <Tooltip title={t('Test sound siren')}>
+          <HintTooltip title={t('Test sound siren')}>
             <IconButton
               icon="volume-high"
               iconColor={palette.accent}
@@ -172,8 +172,8 @@ export function AlertEditorSheet({
               onPress={testSiren}
               testID="alert-editor-test-siren"
             />
-          </Tooltip>
-          <Tooltip title={t('Close')}>
+          </HintTooltip>
+          <HintTooltip title={t('Close')}>
             <IconButton
               icon="close"
               iconColor={palette.textMuted}
@@ -181,7 +181,7 @@ export function AlertEditorSheet({
               onPress={() => onClose(null)}
               testID="alert-editor-close"
             />
-          </Tooltip>
+          </HintTooltip>
         </View>
         {body}
       </View>

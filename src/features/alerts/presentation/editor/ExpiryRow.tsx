@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { fixedEnglish, useL10n } from '@/core/localization';
 import { Space, figuresText, usePalette } from '@/core/theme';
-import { AppText, TextLinkButton } from '@/core/widgets';
+import { AppText, HintTooltip, TextLinkButton } from '@/core/widgets';
 
 import { formatDateTime } from '../format';
 
@@ -40,7 +40,7 @@ export function ExpiryRow({ expiresAt, error, onChoose, onClear }: Props) {
           </AppText>
         )}
         {expiresAt !== null ? (
-          <Tooltip title={t('Clear expiry')}>
+          <HintTooltip title={t('Clear expiry')}>
             <IconButton
               icon="close-circle-outline"
               size={20}
@@ -49,7 +49,7 @@ export function ExpiryRow({ expiresAt, error, onChoose, onClear }: Props) {
               onPress={onClear}
               testID="alert-editor-clear-expiry"
             />
-          </Tooltip>
+          </HintTooltip>
         ) : null}
         <TextLinkButton
           label={expiresAt === null ? t('Set Expiry') : t('Change')}

@@ -1,13 +1,19 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
 import { apiClientProvider } from '@/core/network/providers';
 import { useMounted } from '@/core/state';
 import { Space, usePalette } from '@/core/theme';
-import { AppText, FilledActionButton, TextField, type FieldHandle } from '@/core/widgets';
+import {
+  AppText,
+  FilledActionButton,
+  HintTooltip,
+  TextField,
+  type FieldHandle,
+} from '@/core/widgets';
 
 import type { NotificationPreferences } from '../../data/models/notificationPreferences';
 import type { RegisteredDevice } from '../../data/models/registeredDevice';
@@ -269,7 +275,7 @@ export function PreferencesForm(props: PreferencesFormProps) {
         >
           {t('Registered devices')}
         </AppText>
-        <Tooltip title={t('Refresh devices')}>
+        <HintTooltip title={t('Refresh devices')}>
           <IconButton
             icon="refresh"
             accessibilityLabel={t('Refresh devices')}
@@ -277,7 +283,7 @@ export function PreferencesForm(props: PreferencesFormProps) {
             disabled={busy}
             testID="devices-refresh"
           />
-        </Tooltip>
+        </HintTooltip>
       </View>
       {(props.deviceFailure ?? props.devicesFailure) ? (
         <AppText

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, HintTooltip } from '@/core/widgets';
 
 import { DevicePlatform, type RegisteredDevice } from '../../data/models/registeredDevice';
 
@@ -47,7 +47,7 @@ export function RegisteredDeviceTile({
           {device.pushTokenRegistered ? t('Push token registered') : t('No push token registered')}
         </AppText>
       </View>
-      <Tooltip title={removeLabel}>
+      <HintTooltip title={removeLabel}>
         <IconButton
           icon="delete-outline"
           iconColor={palette.negative}
@@ -56,7 +56,7 @@ export function RegisteredDeviceTile({
           disabled={disabled}
           testID={`device-${device.id}-remove`}
         />
-      </Tooltip>
+      </HintTooltip>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
 import { Space, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, HintTooltip } from '@/core/widgets';
 
 import type { AlertsScreenServices } from './alertsScreenServices';
 import type { SnackOptions } from './useAlertsSnack';
@@ -116,7 +116,7 @@ function HeaderButton({
   testID: string;
 }) {
   return (
-    <Tooltip title={label}>
+    <HintTooltip title={label}>
       <IconButton
         icon={icon}
         iconColor={color}
@@ -125,7 +125,7 @@ function HeaderButton({
         accessibilityLabel={label}
         testID={testID}
       />
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

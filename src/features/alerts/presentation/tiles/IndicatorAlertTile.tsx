@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, HintTooltip } from '@/core/widgets';
 
 import { IndicatorAlertStatus } from '../../data/models/alertEnums';
 import type { IndicatorAlert } from '../../data/models/indicatorAlert';
@@ -48,15 +48,15 @@ export function IndicatorAlertTile({
         ) : null}
       </View>
       <View style={tileStyles.trailing}>
-        <Tooltip title={toggleLabel}>
+        <HintTooltip title={toggleLabel}>
           <IconButton
             icon={active ? 'pause' : 'play'}
             onPress={onToggle}
             accessibilityLabel={toggleLabel}
             testID={`indicator-toggle-${alert.id}`}
           />
-        </Tooltip>
-        <Tooltip title={deleteLabel}>
+        </HintTooltip>
+        <HintTooltip title={deleteLabel}>
           <IconButton
             icon="delete-outline"
             iconColor={palette.negative}
@@ -64,7 +64,7 @@ export function IndicatorAlertTile({
             accessibilityLabel={deleteLabel}
             testID={`indicator-delete-${alert.id}`}
           />
-        </Tooltip>
+        </HintTooltip>
       </View>
     </TileFrame>
   );

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Portal, Surface, Tooltip } from 'react-native-paper';
+import { IconButton, Menu, Portal, Surface } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
 import { useWindowSize, usePalette } from '@/core/theme';
+import { HintTooltip } from '@/core/widgets';
 
 export type TileAction = { key: string; label: Phrase; icon: string; onPress: () => void };
 
@@ -54,7 +55,7 @@ export function TileActionMenu({
   return (
     <>
       <View ref={button} collapsable={false}>
-        <Tooltip title={label}>
+        <HintTooltip title={label}>
           <IconButton
             icon="dots-vertical"
             disabled={disabled}
@@ -62,7 +63,7 @@ export function TileActionMenu({
             accessibilityLabel={label}
             testID={testID}
           />
-        </Tooltip>
+        </HintTooltip>
       </View>
       {isOpen ? (
         <Portal>

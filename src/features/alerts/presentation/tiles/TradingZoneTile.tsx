@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, HintTooltip } from '@/core/widgets';
 
 import { TradingZoneStatus } from '../../data/models/alertEnums';
 import type { TradingZone } from '../../data/models/tradingZone';
@@ -34,7 +34,7 @@ export function TradingZoneTile({ zone, onDelete }: { zone: TradingZone; onDelet
           {serviceText(zonePriceLine(zone))}
         </AppText>
       </View>
-      <Tooltip title={deleteLabel}>
+      <HintTooltip title={deleteLabel}>
         <IconButton
           icon="delete-outline"
           iconColor={palette.negative}
@@ -42,7 +42,7 @@ export function TradingZoneTile({ zone, onDelete }: { zone: TradingZone; onDelet
           accessibilityLabel={deleteLabel}
           testID={`zone-delete-${zone.id}`}
         />
-      </Tooltip>
+      </HintTooltip>
     </TileFrame>
   );
 }

@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import type { AppHref } from '@/core/routing';
 import { Radius, Space, withOpacity, useWindowSize, SIGN_IN_WIDE_BREAKPOINT } from '@/core/theme';
 import { useAppTheme, usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
-import { AppBrand, AppText, PageFrame } from '@/core/widgets';
+import { AppBrand, AppText, HintTooltip, PageFrame } from '@/core/widgets';
 
 import { BrandShowcaseColumn } from './BrandShowcaseColumn';
 import { GradientStrip } from './GradientStrip';
@@ -79,7 +79,7 @@ function AuthTopBar() {
   const back = t('Back to Welcome');
   return (
     <View style={styles.topBar}>
-      <Tooltip title={back}>
+      <HintTooltip title={back}>
         <IconButton
           testID="back-to-welcome"
           mode="outlined"
@@ -91,7 +91,7 @@ function AuthTopBar() {
           style={[styles.iconButton, { borderColor: palette.border }]}
           onPress={() => go('/welcome')}
         />
-      </Tooltip>
+      </HintTooltip>
       <View style={styles.brand}>
         <AppBrand compact />
       </View>

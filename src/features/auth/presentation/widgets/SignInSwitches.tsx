@@ -1,11 +1,11 @@
 import { useSetAtom } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
-import { useAppLocale } from '@/core/localization';
+import { useAppLocale, useL10n } from '@/core/localization';
 import { themeModeProvider } from '@/core/theme';
 import { usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
-import { AppText } from '@/core/widgets';
+import { AppText, HintTooltip } from '@/core/widgets';
 
 import { appHaptics } from '@/core/services/haptics';
 
@@ -14,9 +14,10 @@ export function ThemeToggleButton() {
   const palette = usePalette();
   const light = useResolvedBrightness() === 'light';
   const setThemeMode = useSetAtom(themeModeProvider);
-  const tooltip = light ? 'Switch to dark theme' : 'Switch to light theme';
+  const { t } = useL10n();
+  const tooltip = t(light ? 'Switch to dark theme' : 'Switch to light theme');
   return (
-    <Tooltip title={tooltip}>
+    <HintTooltip title={tooltip}>
       <IconButton
         testID="theme-toggle"
         mode="outlined"
@@ -30,7 +31,7 @@ export function ThemeToggleButton() {
           setThemeMode(light ? 'dark' : 'light');
         }}
       />
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

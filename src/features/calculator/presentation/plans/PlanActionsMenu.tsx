@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Tooltip } from 'react-native-paper';
+import { IconButton, Menu } from 'react-native-paper';
 
 import { fixedEnglish } from '@/core/localization';
 import { useWindowSize } from '@/core/theme';
-import { PopupMenu } from '@/core/widgets';
+import { HintTooltip, PopupMenu } from '@/core/widgets';
 
 /** The entries of a saved plan's menu, in order. */
 export type PlanAction = 'open' | 'duplicate' | 'delete';
@@ -57,14 +57,14 @@ export function PlanActionsMenu({
   return (
     <>
       <View ref={button} collapsable={false}>
-        <Tooltip title={label}>
+        <HintTooltip title={label}>
           <IconButton
             icon="dots-vertical"
             accessibilityLabel={label}
             onPress={open}
             testID={testID}
           />
-        </Tooltip>
+        </HintTooltip>
       </View>
       {isOpen ? (
         <PopupMenu

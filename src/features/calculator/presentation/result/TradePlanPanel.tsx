@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Divider, Icon, IconButton } from 'react-native-paper';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { Radius, Space, figuresText, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, HintTooltip } from '@/core/widgets';
 import type { AlertDraft } from '@/features/alerts';
 
 import type { TradePlan } from '../../data/models/tradePlan';
@@ -79,7 +79,7 @@ export function TradePlanPanel({
               {fixedEnglish(trimDecimalText(draft.thresholdPrice))}
             </AppText>
           </View>
-          <Tooltip title={fixedEnglish(`Create ${draft.role} alert`)}>
+          <HintTooltip title={fixedEnglish(`Create ${draft.role} alert`)}>
             <IconButton
               icon="bell-plus-outline"
               iconColor={palette.accent}
@@ -87,7 +87,7 @@ export function TradePlanPanel({
               testID={`draft-alert-${draft.role}`}
               onPress={() => onAlertDraft(draft)}
             />
-          </Tooltip>
+          </HintTooltip>
         </View>
       ))}
     </View>

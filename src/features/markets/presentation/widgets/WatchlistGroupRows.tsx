@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Tooltip } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { joinPhrases, useL10n, type Phrase } from '@/core/localization';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
-import { AppText, TextLinkButton } from '@/core/widgets';
+import { AppText, HintTooltip, TextLinkButton } from '@/core/widgets';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
@@ -70,15 +70,15 @@ function GroupHeader({
           </AppText>
         </View>
       </Pressable>
-      <Tooltip title={renameLabel}>
+      <HintTooltip title={renameLabel}>
         <IconButton
           icon="pencil-outline"
           size={20}
           accessibilityLabel={renameLabel}
           onPress={() => actions.onRename(group)}
         />
-      </Tooltip>
-      <Tooltip title={deleteLabel}>
+      </HintTooltip>
+      <HintTooltip title={deleteLabel}>
         <IconButton
           icon="delete-outline"
           size={20}
@@ -86,7 +86,7 @@ function GroupHeader({
           accessibilityLabel={deleteLabel}
           onPress={() => actions.onDelete(group)}
         />
-      </Tooltip>
+      </HintTooltip>
       <IconButton
         icon={expanded ? 'chevron-up' : 'chevron-down'}
         size={20}
@@ -142,14 +142,14 @@ function MarketRow({
           {`${instrument.name} · ${instrument.exchange}`}
         </AppText>
       </View>
-      <Tooltip title={removeLabel}>
+      <HintTooltip title={removeLabel}>
         <IconButton
           icon="close"
           size={18}
           accessibilityLabel={removeLabel}
           onPress={() => actions.onRemoveMarket(group, item)}
         />
-      </Tooltip>
+      </HintTooltip>
     </View>
   );
 }

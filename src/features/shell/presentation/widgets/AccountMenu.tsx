@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Tooltip } from 'react-native-paper';
+import { Divider, IconButton } from 'react-native-paper';
 
 import { fixedEnglish, useL10n } from '@/core/localization';
 import { themeModeProvider, type ThemeMode, useWindowSize } from '@/core/theme';
-import { MenuRow, PopupMenu } from '@/core/widgets';
+import { HintTooltip, MenuRow, PopupMenu } from '@/core/widgets';
 
 import { accountLines, type ShellUser } from '../navigation/shellUser';
 import type { WideMenuAction } from '../useShellActions';
@@ -55,13 +55,13 @@ export function AccountMenu({
   return (
     <>
       <View ref={button} collapsable={false}>
-        <Tooltip title={t('Account and appearance')}>
+        <HintTooltip title={t('Account and appearance')}>
           <IconButton
             icon="account-circle-outline"
             accessibilityLabel={t('Account and appearance')}
             onPress={open}
           />
-        </Tooltip>
+        </HintTooltip>
       </View>
       {anchor ? (
         <PopupMenu onClose={close} testID="account-menu" style={[styles.menu, { left, bottom }]}>

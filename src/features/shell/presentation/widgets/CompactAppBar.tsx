@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Badge, Chip, IconButton, Tooltip } from 'react-native-paper';
+import { Badge, Chip, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, useResolvedBrightness } from '@/core/theme';
-import { AppBrand } from '@/core/widgets';
+import { AppBrand, HintTooltip } from '@/core/widgets';
 
 import { useActiveAlertCount } from '../navigation/useActiveAlertCount';
 import type { ShellActions } from '../useShellActions';
@@ -40,7 +40,7 @@ export function CompactAppBar({
         },
       ]}
     >
-      <Tooltip title={t('Open navigation')}>
+      <HintTooltip title={t('Open navigation')}>
         <IconButton
           icon="menu"
           size={22}
@@ -48,7 +48,7 @@ export function CompactAppBar({
           accessibilityLabel={t('Open navigation')}
           onPress={onOpenDrawer}
         />
-      </Tooltip>
+      </HintTooltip>
       <ScaleDownToFit>
         <AppBrand compact />
       </ScaleDownToFit>
@@ -76,7 +76,7 @@ export function CompactAppBar({
       >
         {isArabic ? 'EN' : 'العربية'}
       </Chip>
-      <Tooltip title={t('Test loud alarm siren')}>
+      <HintTooltip title={t('Test loud alarm siren')}>
         <View>
           <IconButton
             icon="bell-ring"
@@ -94,8 +94,8 @@ export function CompactAppBar({
             {activeAlerts}
           </Badge>
         </View>
-      </Tooltip>
-      <Tooltip title={t(themeLabel)}>
+      </HintTooltip>
+      <HintTooltip title={t(themeLabel)}>
         <IconButton
           icon={dark ? 'white-balance-sunny' : 'weather-night'}
           size={22}
@@ -106,7 +106,7 @@ export function CompactAppBar({
             actions.setThemeMode(dark ? 'light' : 'dark');
           }}
         />
-      </Tooltip>
+      </HintTooltip>
     </View>
   );
 }

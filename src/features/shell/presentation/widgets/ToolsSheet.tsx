@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Button, IconButton, Modal, Portal, Tooltip } from 'react-native-paper';
+import { Avatar, Button, IconButton, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/core/localization';
 import { usePalette, useWindowSize } from '@/core/theme';
+import { HintTooltip } from '@/core/widgets';
 
 import { toolsHeaderOf, type ShellUser } from '../navigation/shellUser';
 import { NATIVE_TOOL_TILES, type ShellAction } from '../navigation/toolTiles';
@@ -17,7 +19,10 @@ const SIDE_PADDING = 18;
 /** What the sheet shows, read once when it opens. */
 export type ToolsSheetSnapshot = { user: ShellUser | null; dark: boolean };
 
-/** The compact layout's tools sheet. Its texts are English in every language. */
+/**
+ * The compact layout's tools sheet. Its texts are English in every language; the theme button,
+ * which has no text of its own, is named in the app's language.
+ */
 export function ToolsSheet({
   snapshot,
   onClose,
@@ -28,6 +33,7 @@ export function ToolsSheet({
   actions: ShellActions;
 }) {
   const palette = usePalette();
+  const { t } = useL10n();
   const insets = useSafeAreaInsets();
   // The sheet spans the window; the grid sits inside its side padding.
   const gridWidth = useWindowSize().width - 2 * SIDE_PADDING;
@@ -35,7 +41,7 @@ export function ToolsSheet({
 
   const header = toolsHeaderOf(snapshot?.user ?? null);
   const dark = snapshot?.dark ?? false;
-  const themeLabel = dark ? 'Switch to Light Mode' : 'Switch to Dark Mode';
+  const themeLabel = t(dark ? 'Switch to Light Mode' : 'Switch to Dark Mode');
   const closeThen = (run: () => void) => () => {
     onClose();
     run();
@@ -65,7 +71,7 @@ export function ToolsSheet({
           <View style={styles.grow}>
             <AccountLines name={header.name} line={header.subtitle} place="sheet" />
           </View>
-          <Tooltip title={themeLabel}>
+          <HintTooltip title={themeLabel}>
             <IconButton
               mode="contained-tonal"
               icon={dark ? 'white-balance-sunny' : 'weather-night'}
@@ -75,7 +81,7 @@ export function ToolsSheet({
                 actions.setThemeMode(dark ? 'light' : 'dark');
               })}
             />
-          </Tooltip>
+          </HintTooltip>
         </View>
         <View style={styles.grid}>
           {NATIVE_TOOL_TILES.map((tile) => (

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, useResolvedBrightness, withOpacity, useWindowSize } from '@/core/theme';
-import { AppBrand, AppBrandMark, AppText } from '@/core/widgets';
+import { AppBrand, AppBrandMark, AppText, HintTooltip } from '@/core/widgets';
 
 import { SHELL_DESTINATIONS, type IconName } from '../navigation/shellDestinations';
 import type { ShellUser } from '../navigation/shellUser';
@@ -161,13 +161,13 @@ export function WideRail({
 
         <View style={[styles.trailing, collapsed && styles.trailingCollapsed]}>
           <AccountMenu user={user} onAction={actions.handleWideMenuAction} />
-          <Tooltip title={t(collapseLabel)}>
+          <HintTooltip title={t(collapseLabel)}>
             <IconButton
               icon={collapseIcon}
               accessibilityLabel={t(collapseLabel)}
               onPress={onToggleCollapsed}
             />
-          </Tooltip>
+          </HintTooltip>
         </View>
       </ScrollView>
     </View>

@@ -30,6 +30,7 @@ export function WalletAddressField(props: Props) {
       disabled={disabled}
       aria-hidden
       focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
     />
   );

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { NamedPhrases, useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, HintTooltip } from '@/core/widgets';
 
 /** The radar's title with its sources badge, and the refresh of the feed. */
 export function RadarAppBar({ onRefresh }: { onRefresh: () => void }) {
@@ -44,14 +44,14 @@ export function RadarAppBar({ onRefresh }: { onRefresh: () => void }) {
           </AppText>
         </View>
       </View>
-      <Tooltip title={t('Refresh Telemetry Feed')}>
+      <HintTooltip title={t('Refresh Telemetry Feed')}>
         <IconButton
           icon="refresh"
           onPress={onRefresh}
           accessibilityLabel={t('Refresh Telemetry Feed')}
           style={styles.icon}
         />
-      </Tooltip>
+      </HintTooltip>
     </View>
   );
 }

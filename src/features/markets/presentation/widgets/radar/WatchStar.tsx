@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
+import { HintTooltip } from '@/core/widgets';
 
 import { DecorativeIcon } from './DecorativeIcon';
 import { RadarColors } from './radarColors';
@@ -45,7 +46,7 @@ export function WatchStar({ watched, idleColor, onPress, withTooltip = false }: 
       style={styles.button}
     />
   );
-  return withTooltip ? <Tooltip title={label}>{star}</Tooltip> : star;
+  return withTooltip ? <HintTooltip title={label}>{star}</HintTooltip> : star;
 }
 
 const styles = StyleSheet.create({

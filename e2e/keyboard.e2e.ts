@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectPath, resetService } from './support';
+
+// The sign-in pages from the keyboard alone: every control is a Tab stop in reading order (also
+// right to left in Arabic), decorative icons are not, and the form is sent with Enter.
+
+test.beforeEach(resetService);
+
+const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
+const LOCALES = ['en', 'ar'] as const;
+type Locale = (typeof LOCALES)[number];
+
+const TOP_BAR = {
+  en: ['Back to Welcome', 'Switch to dark theme', 'العربية', 'Login', 'Register'],
+  ar: ['العودة إلى صفحة الترحيب', 'التبديل إلى الوضع الداكن', 'EN', 'تسجيل الدخول', 'التسجيل'],
+};
+const LOGIN_FORM = {
+  en: ['Email Address', 'Password', 'Show password', 'Forgot password?', 'Sign in'],
+  ar: [
+    'البريد الإلكتروني',
+    'كلمة المرور',
+    'إظهار كلمة المرور',
+    'هل نسيت كلمة المرور؟',
+    'تسجيل الدخول',
+  ],
+};
+const REGISTER_FORM = {
+  en: [
+    'Individual Trader',
+    'Official Partner',
+    'Full Name',
+    'Email Address (Confirmation & Password Resets)',
+    'Referral Code (Optional)',
+    'Password',
+    'Show password',
+    'Confirm Password',
+  ],
+  ar: [
+    'متداول فردي',
+    'شريك رسمي',
+    'الاسم الكامل',
+    'البريد الإلكتروني (للتأكيد وإعادة تعيين كلمة المرور)',
+    'رمز الإحالة (اختياري)',
+    'كلمة المرور',
+    'إظهار كلمة المرور',
+    'تأكيد كلمة المرور',
+  ],
+};
+
+async function openIn(page: Page, locale: Locale, path: string): Promise<void> {
+  await page.addInitScript((value) => sessionStorage.setItem('cv_app_locale', value), locale);
+  await page.goto(path);
+  await expectPath(page, path);
+  await page.waitForLoadState('networkidle');
+}
+
+type Stop = { x: number; y: number };
+
+/** Presses Tab once per name and checks that the focus lands on a control of that name. */
+async function tabThrough(page: Page, names: readonly string[]): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (const name of names) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    await expect(focused, `the Tab stop after ${stops.length} others`).toHaveAccessibleName(name);
+    const box = await focused.boundingBox();
+    expect(box).not.toBeNull();
+    stops.push({ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+  }
+  return stops;
+}
+
+/** Stops side by side on one row follow the reading direction: rightwards, or leftwards in Arabic. */
+function expectReadingOrder(stops: Stop[], locale: Locale): void {
+  let sideBySide = 0;
+  for (let at = 1; at < stops.length; at++) {
+    const [before, after] = [stops[at - 1]!, stops[at]!];
+    if (Math.abs(before.y - after.y) > 8) {
+      expect(after.y, `stop ${at} is below stop ${at - 1}`).toBeGreaterThan(before.y);
+      continue;
+    }
+    sideBySide++;
+    if (locale === 'ar') expect(after.x, `stop ${at} in Arabic`).toBeLessThan(before.x);
+    else expect(after.x, `stop ${at} in English`).toBeGreaterThan(before.x);
+  }
+  expect(sideBySide).toBeGreaterThan(0);
+}
+
+for (const locale of LOCALES) {
+  test.describe(`from the keyboard in ${locale === 'ar' ? 'Arabic' : 'English'}`, () => {
+    test('the login page is walked with Tab and sent with Enter', async ({ page }) => {
+      await openIn(page, locale, '/login');
+      const top = await tabThrough(page, TOP_BAR[locale]);
+      expectReadingOrder(top, locale);
+
+      const [email, password, reveal, forgot, signIn] = LOGIN_FORM[locale] as [
+        string,
+        string,
+        string,
+        string,
+        string,
+      ];
+      await tabThrough(page, [email]);
+      await page.keyboard.type(DEMO.email);
+      await tabThrough(page, [password]);
+      await page.keyboard.type(DEMO.password);
+      const field = page.getByTestId('login-password');
+      await expect(field).toHaveAttribute('type', 'password');
+      await tabThrough(page, [reveal]);
+      await page.keyboard.press('Enter');
+      await expect(field).toHaveAttribute('type', 'text');
+      await expect(page.locator(':focus')).toHaveAccessibleName(
+        locale === 'ar' ? 'إخفاء كلمة المرور' : 'Hide password',
+      );
+      await tabThrough(page, [forgot, signIn]);
+      await page.keyboard.press('Enter');
+      await expectPath(page, '/home');
+    });
+
+    test('the register page is walked with Tab', async ({ page }) => {
+      await openIn(page, locale, '/register');
+      await tabThrough(page, TOP_BAR[locale]);
+      const stops = await tabThrough(page, REGISTER_FORM[locale]);
+      // The two roles sit side by side.
+      expectReadingOrder(stops.slice(0, 2), locale);
+    });
+  });
+}
