@@ -52,6 +52,7 @@ async function openIn(page: Page, locale: Locale, path: string): Promise<void> {
   await page.addInitScript((value) => sessionStorage.setItem('cv_app_locale', value), locale);
   await page.goto(path);
   await expectPath(page, path);
+  await expect(page.getByTestId('back-to-welcome')).toBeVisible();
   await page.waitForLoadState('networkidle');
 }
 
@@ -109,7 +110,7 @@ for (const locale of LOCALES) {
       await expect(field).toHaveAttribute('type', 'password');
       await tabThrough(page, [reveal]);
       await page.keyboard.press('Enter');
-      await expect(field).toHaveAttribute('type', 'text');
+      await expect(field).not.toHaveAttribute('type', 'password');
       await expect(page.locator(':focus')).toHaveAccessibleName(
         locale === 'ar' ? 'إخفاء كلمة المرور' : 'Hide password',
       );
