@@ -51,6 +51,8 @@ async function settle(page: Page): Promise<void> {
 /** The sign-in pages' theme button, or the compact bar's in the shell. */
 async function toDark(page: Page): Promise<void> {
   const signIn = page.getByTestId('theme-toggle');
+  const bar = page.getByRole('button', { name: /^(Dark mode|الوضع الداكن)$/ });
+  await expect(signIn.or(bar).first()).toBeVisible();
   if (await signIn.count()) {
     await signIn.click();
     await expect(signIn).toHaveAttribute(
@@ -153,6 +155,8 @@ for (const locale of LOCALES) {
     });
 
     test('every signed-in page', async ({ page }, testInfo) => {
+      // Fourteen pages, each settled and audited in turn.
+      test.slow();
       await startIn(page, locale, true);
       for (const path of SIGNED_IN_PAGES) {
         await page.goto(path);

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { DARK_COLORS, LIGHT_COLORS } from '../src/core/theme/colorSets';
+import { unseenLatinNames } from './spokenNames';
 
 type Finding = {
   id: string;
@@ -85,7 +86,7 @@ async function stillness(page: Page): Promise<void> {
 /**
  * Audits the page once it is still with axe-core. Serious and critical findings fail the test, except
  * contrast between two colours of the palette, which is listed as let through; lower findings are
- * printed.
+ * printed. In Arabic, names in English of controls that show no text are listed too.
  */
 export async function audit(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await stillness(page);
@@ -110,4 +111,8 @@ export async function audit(page: Page, testInfo: TestInfo, name: string): Promi
   for (const line of passedPalette) console.log(`${label} palette contrast let through: ${line}`);
   for (const line of minor) console.log(`${label} lower impact: ${line}`);
   expect.soft(failures, `${label} serious or critical findings`).toEqual([]);
+  if ((await page.evaluate(() => document.documentElement.lang)) === 'ar') {
+    for (const unseen of await unseenLatinNames(page))
+      console.log(`${label} name in English only: ${unseen.role} "${unseen.name}"`);
+  }
 }

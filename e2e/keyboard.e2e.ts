@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, resetService } from './support';
+import { control, expectPath, resetService } from './support';
 
 // The sign-in pages from the keyboard alone: every control is a Tab stop in reading order (also
 // right to left in Arabic), decorative icons are not, and the form is sent with Enter.
@@ -128,3 +128,72 @@ for (const locale of LOCALES) {
     });
   });
 }
+
+const RING = { light: 'rgb(2, 132, 199)', dark: 'rgb(56, 189, 248)' };
+
+/** The focused control carries the ring of the given theme. */
+async function expectRing(page: Page, theme: keyof typeof RING): Promise<void> {
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveCSS('outline-style', 'solid');
+  await expect(focused).toHaveCSS('outline-color', RING[theme]);
+  await expect(focused).toHaveCSS('outline-width', '2px');
+}
+
+test('a control focused from the keyboard is ringed in the accent, a pressed one is not', async ({
+  page,
+}) => {
+  await openIn(page, 'en', '/login');
+  // Icon buttons, the language chip and the two tabs.
+  for (const name of TOP_BAR.en) {
+    await tabThrough(page, [name]);
+    await expectRing(page, 'light');
+  }
+  // The Login tab is the current one, so a press only moves the focus to it.
+  const loginTab = page.getByRole('tab', { name: 'Login' });
+  await loginTab.click();
+  await expect(loginTab).toBeFocused();
+  await expect(loginTab).toHaveCSS('outline-style', 'none');
+
+  const theme = page.getByTestId('theme-toggle');
+  await theme.click();
+  await expect(theme).toHaveAttribute('aria-label', 'Switch to light theme');
+  await expect(theme).toBeFocused();
+  await expect(theme).toHaveCSS('outline-style', 'none');
+  await tabThrough(page, ['العربية']);
+  await expectRing(page, 'dark');
+
+  // The eye, a text link and the filled button, after the password field.
+  await page.getByTestId('login-password').focus();
+  for (const name of ['Show password', 'Forgot password?', 'Sign in']) {
+    await tabThrough(page, [name]);
+    await expectRing(page, 'dark');
+  }
+});
+
+test('every control of the signed-in pages is ringed when the keyboard reaches it', async ({
+  page,
+}) => {
+  const { token } = (await control('/login-token', { email: DEMO.email })) as { token: string };
+  await page.addInitScript((value) => sessionStorage.setItem('corvane_api_token', value), token);
+  const roles = new Set<string>();
+  for (const path of ['/account', '/alerts']) {
+    await page.goto(path);
+    await expectPath(page, path);
+    await page.waitForLoadState('networkidle');
+    for (let stop = 0; stop < 30; stop++) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus');
+      const kind = await focused.evaluate((element) => {
+        const field = element instanceof HTMLTextAreaElement || element instanceof HTMLInputElement;
+        const type = element.getAttribute('type');
+        const textField = field && type !== 'checkbox' && type !== 'radio';
+        return textField ? 'text field' : (element.getAttribute('role') ?? element.tagName);
+      });
+      if (kind === 'text field') continue;
+      roles.add(kind);
+      await expectRing(page, 'light');
+    }
+  }
+  // The walk met the kinds of control the kit offers.
+  for (const role of ['button', 'tab', 'switch']) expect([...roles]).toContain(role);
+});

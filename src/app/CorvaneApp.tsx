@@ -12,6 +12,8 @@ import { applyDocumentLocale } from '@/core/localization/documentLocale';
 import { appLocaleProvider, remoteDictionaryValueProvider } from '@/core/localization/providers';
 import { queryClientProvider } from '@/core/state';
 import { FIGURES_FONT_FILES } from '@/core/theme/figures';
+import { focusRingColor } from '@/core/theme/focusRing';
+import { applyKeyboardFocusRing } from '@/core/theme/keyboardFocus';
 import { navigationThemeOf } from '@/core/theme/navigationTheme';
 import { useResolvedBrightness } from '@/core/theme/usePalette';
 import { useThemeTransition } from '@/core/theme/useThemeTransition';
@@ -34,6 +36,8 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   // The figures face loads beside the first frames; text falls back until it is there.
   useFonts(FIGURES_FONT_FILES);
   useLayoutEffect(() => applyDocumentLocale(locale), [locale]);
+  const ring = focusRingColor(theme.colorSet);
+  useLayoutEffect(() => applyKeyboardFocusRing(ring), [ring]);
   return (
     <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       {/* Android draws edge to edge: both system bars are transparent over the app. */}
