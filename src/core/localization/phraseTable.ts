@@ -619,6 +619,7 @@ export const PHRASE_ROWS: readonly PhraseRow[] = [
   ['Switch to Light Mode', null, 'التبديل إلى الوضع الفاتح'],
   ['Dark mode', null, 'الوضع الداكن'],
   ['Light mode', null, 'الوضع الفاتح'],
+  ['Close modal', null, 'إغلاق النافذة'],
   // Keyed phrases whose Arabic comes only from the service's dictionary.
   ['Sound Muted (Push Kept)', 'app.siren_muted', null],
   ['Sponsored Advertisement', 'ads.sponsored', null],

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useL10n } from '../localization/useL10n';
 import { useLayoutClass } from '../theme/layoutClass';
 import { usePalette } from '../theme/usePalette';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -25,12 +26,14 @@ export function ModalSheet({
   children: ReactNode;
 }) {
   const palette = usePalette();
+  const { t } = useL10n();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const wide = useLayoutClass() === 'wide';
   return (
     <Portal>
       <Modal
+        overlayAccessibilityLabel={t('Close modal')}
         visible
         onDismiss={onDismiss}
         style={wide ? styles.centred : styles.bottom}

@@ -93,6 +93,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
   return (
     <Portal>
       <Modal
+        overlayAccessibilityLabel={t('Close modal')}
         visible
         onDismiss={onClose}
         style={wide ? styles.modalWide : styles.modalCompact}

@@ -51,6 +51,7 @@ export function ToolsSheet({
   return (
     <Portal>
       <Modal
+        overlayAccessibilityLabel={t('Close modal')}
         visible={snapshot !== null}
         onDismiss={onClose}
         style={styles.modal}

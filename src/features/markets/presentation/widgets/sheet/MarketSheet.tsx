@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/core/localization';
 import { Radius, Space, usePalette } from '@/core/theme';
 import { useWindowSize } from '@/core/theme/breakpoints';
 import { useLayoutClass } from '@/core/theme/layoutClass';
@@ -36,6 +37,7 @@ export function MarketSheet({
   children,
 }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const insets = useSafeAreaInsets();
   const window = useWindowSize();
   const wide = useLayoutClass() === 'wide';
@@ -44,6 +46,7 @@ export function MarketSheet({
   return (
     <Portal>
       <Modal
+        overlayAccessibilityLabel={t('Close modal')}
         visible
         onDismiss={onDismiss}
         style={styles.bottom}

@@ -49,6 +49,7 @@ export function TokenTelemetrySheet({ token, onClose }: Props) {
   return (
     <Portal>
       <Modal
+        overlayAccessibilityLabel={t('Close modal')}
         visible
         onDismiss={onClose}
         style={styles.modal}
