@@ -56,6 +56,14 @@ const RESTRICTED = [
       message: "Use AppText from src/core/widgets: it follows the app's text direction.",
     },
   },
+  {
+    owner: 'src/core/widgets',
+    path: {
+      name: 'react-native-paper',
+      importNames: ['Tooltip'],
+      message: 'Use HintTooltip from src/core/widgets: on the web it adds no Tab stop of its own.',
+    },
+  },
 ];
 
 const RESTRICTED_PATTERNS = [
