@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, serviceUrl } from './support';
+import { control, expectPath, loginToken, resetService, seedSession, serviceUrl } from './support';
 
 // Every screen that exists, audited with axe-core as it stands, in both languages; the sign-in
 // pages and the shell also in the dark theme.
@@ -31,16 +31,7 @@ const LOCALES = ['en', 'ar'] as const;
 type Locale = (typeof LOCALES)[number];
 
 async function startIn(page: Page, locale: Locale, signedIn: boolean): Promise<void> {
-  const token = signedIn
-    ? ((await control('/login-token', { email: DEMO })) as { token: string }).token
-    : null;
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('cv_app_locale', locale);
-      if (token) sessionStorage.setItem('corvane_api_token', token);
-    },
-    { token, locale },
-  );
+  await seedSession(page, { locale, token: signedIn ? await loginToken(DEMO) : null });
 }
 
 async function settle(page: Page): Promise<void> {

@@ -1,27 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, serviceUrl, snap } from './support';
+import { control, type Locale, resetService, serviceUrl, signedInAt, snap } from './support';
 
 // The account screen's roads: the profile, the public wall, an export, a deletion scheduled and
 // cancelled, a payout refused and then sent, and the language switched from the screen itself.
 
-type Locale = 'en' | 'ar';
-
-const DEMO = 'demo@corvane.app';
 const PASSWORD = 'Demo-Trader-2026';
 const EVM = '0x52908400098527886E0F7030069857D2E4169EE7';
 
 async function openAccount(page: Page, locale: Locale, query = ''): Promise<string> {
-  const { token } = (await control('/login-token', { email: DEMO })) as { token: string };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-    },
-    { token, locale },
-  );
-  await page.goto(`/account${query}`);
+  const token = await signedInAt(page, { locale, path: `/account${query}` });
   await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
   return token;
 }

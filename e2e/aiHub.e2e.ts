@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, serviceUrl, snap } from './support';
+import { control, expectPath, resetService, serviceUrl, signedIn, snap } from './support';
 
 // The AI hub's main roads: every tab, an AI-armed alarm that the alerts then list, the switch
 // that goes back when its save fails, an analysis of the user's pairs and of one symbol, and a
@@ -9,20 +9,6 @@ import { control, expectPath, resetService, serviceUrl, snap } from './support';
 
 type Logged = { method: string; path: string };
 type Alert = { name: string; status: string; instrument: { display_symbol: string } };
-
-async function signIn(page: Page, locale: 'en' | 'ar'): Promise<string> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-    },
-    { token, locale },
-  );
-  return token;
-}
 
 async function alertsOnService(token: string): Promise<Alert[]> {
   const response = await fetch(`${serviceUrl}/api/v1/alerts`, {
@@ -47,7 +33,7 @@ for (const locale of ['en', 'ar'] as const) {
   test(`the AI hub's tabs arm an alarm, analyse and ask for a report (${locale})`, async ({
     page,
   }, testInfo) => {
-    const token = await signIn(page, locale);
+    const token = await signedIn(page, { locale });
     const compact = testInfo.project.name === 'phone';
     await page.goto('/ai-intelligence');
     await expect(page.getByRole('heading', { name: TITLES[locale] })).toBeVisible();
@@ -169,7 +155,7 @@ for (const locale of ['en', 'ar'] as const) {
   test(`the AI hub opens from the shell in the dark theme and leads back (${locale})`, async ({
     page,
   }, testInfo) => {
-    await signIn(page, locale);
+    await signedIn(page, { locale });
     await page.goto('/home');
     await expectPath(page, '/home');
     if (testInfo.project.name === 'wide') {

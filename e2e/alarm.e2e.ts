@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, serviceUrl, snap } from './support';
+import {
+  control,
+  expectPath,
+  type Locale,
+  recordNotifications,
+  resetService,
+  serviceUrl,
+  shownNotifications,
+  signedIn,
+  snap,
+} from './support';
 
 // The road of a triggered alert: the shell's poll notices the trigger, rings the alarm and
 // shows the dialog. The browser's Notification API is replaced by a recording twin, so every
@@ -12,41 +22,15 @@ const LIVE_TRIGGERS = '/alerts/live-triggers';
 const BTC_ALERT_ID = 1001;
 
 type Logged = { method: string; path: string; query: string };
-type Shown = { title: string; body: string; tag: string };
 
 async function requests(): Promise<Logged[]> {
   const response = await fetch(`${serviceUrl}/__control/requests`);
   return ((await response.json()) as { requests: Logged[] }).requests;
 }
 
-async function signInAsDemo(page: Page, locale: 'en' | 'ar'): Promise<void> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-      const shown: { title: string; body: string; tag: string }[] = [];
-      class RecordingNotification {
-        static permission = 'granted';
-        static requestPermission = async () => 'granted';
-        constructor(title: string, options: { body?: string; tag?: string } = {}) {
-          shown.push({ title, body: options.body ?? '', tag: options.tag ?? '' });
-        }
-        close() {}
-      }
-      Object.defineProperty(window, 'Notification', { value: RecordingNotification });
-      (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    },
-    { token, locale },
-  );
-}
-
-function shownNotifications(page: Page): Promise<Shown[]> {
-  return page.evaluate(
-    () => (window as unknown as { shownNotifications: Shown[] }).shownNotifications,
-  );
+async function signInAsDemo(page: Page, locale: Locale): Promise<void> {
+  await recordNotifications(page);
+  await signedIn(page, { locale });
 }
 
 async function waitForSeeding(): Promise<void> {

@@ -1,15 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, serviceUrl, snap } from './support';
+import {
+  control,
+  expectPath,
+  loginToken,
+  resetService,
+  serviceUrl,
+  signInThroughForm,
+  snap,
+} from './support';
 
 // The price-alert editor's road: a draft handed over by the live quote sheet becomes an active
 // alert, the alert is edited with a level of the AI analysis and a new expiry, an AI alarm is
 // armed, and the local service's trigger of it rings the alarm; in English and Arabic.
 
-type Locale = 'en' | 'ar';
-
-const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
 const POLL_PERIOD_MS = 6_000;
 const LIVE_TRIGGERS = '/alerts/live-triggers';
 
@@ -26,21 +31,9 @@ type ServiceAlert = { id: number; name: string; target_price: string; condition:
 
 test.beforeEach(resetService);
 
-async function signIn(page: Page, locale: Locale): Promise<void> {
-  await page.addInitScript(
-    (value) => window.sessionStorage.setItem('cv_app_locale', value),
-    locale,
-  );
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-password').press('Enter');
-  await expectPath(page, '/home');
-}
-
 /** The demo trader's alerts as the service holds them, newest first. */
 async function serviceAlerts(): Promise<ServiceAlert[]> {
-  const { token } = (await control('/login-token', { email: DEMO.email })) as { token: string };
+  const token = await loginToken();
   const response = await fetch(`${serviceUrl}/api/v1/alerts`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
@@ -72,7 +65,7 @@ async function field(page: Page, testID: string): Promise<Locator> {
 for (const locale of ['en', 'ar'] as const) {
   test(`a trader sets, edits and AI-arms price alerts (${locale})`, async ({ page }, testInfo) => {
     test.setTimeout(120_000);
-    await signIn(page, locale);
+    await signInThroughForm(page, locale);
 
     // The live quote sheet hands its price over as a draft.
     await page.goto('/markets');
@@ -161,7 +154,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 test('a failed AI analysis keeps what the trader typed', async ({ page }, testInfo) => {
-  await signIn(page, 'en');
+  await signInThroughForm(page, 'en');
   await control('/alerts/ai-analyze', { fail: { status: 503, message: 'AI engine is busy.' } });
   await page.goto('/alerts');
   await page.getByTestId('alerts-create').click();

@@ -1,13 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, snap } from './support';
+import { control, expectPath, resetService, signedIn, snap } from './support';
 
 // The alerts workspace's main roads: create a price alert from the header, pause and resume
 // one, open its details, delete one after confirming, create an indicator alert and a trading zone, and see the trigger of an
 // alert played by the local service in the history; in English and Arabic.
-
-type Locale = 'en' | 'ar';
 
 /** The texts that change with the language; the workspace's other texts stay English. */
 const TEXTS = {
@@ -21,19 +19,6 @@ const TEXTS = {
 const POLL_PERIOD_MS = 6_000;
 
 test.beforeEach(resetService);
-
-async function signInAsDemo(page: Page, locale: Locale): Promise<void> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-    },
-    { token, locale },
-  );
-}
 
 function snack(page: Page): Locator {
   return page.getByTestId('alerts-snack');
@@ -54,7 +39,7 @@ for (const locale of ['en', 'ar'] as const) {
   test(`a trader manages alerts, zones and history (${locale})`, async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const say = (key: keyof typeof TEXTS) => TEXTS[key][locale];
-    await signInAsDemo(page, locale);
+    await signedIn(page, { locale });
     await page.goto('/alerts');
     await expectPath(page, '/alerts');
     await expect(page.getByRole('heading', { name: say('title') })).toBeVisible();

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { expectPath, resetService, snap } from './support';
+import { expectPath, type Locale, resetService, signInThroughForm, snap } from './support';
 
 // The calculator's main road: size a position for a picked instrument, read the plan, hand a
 // level to the alerts screen and come back to the same result, save the plan, reopen it from
 // the list, duplicate it and delete the copy; in English and Arabic, phone and wide.
-
-const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
 
 const TEXTS = {
   title: { en: 'Risk & position calculator', ar: 'حاسبة المخاطر وحجم المركز' },
@@ -15,21 +13,7 @@ const TEXTS = {
   savedPlans: { en: 'Saved plans', ar: 'الخطط المحفوظة' },
 } as const;
 
-type Locale = 'en' | 'ar';
-
 test.beforeEach(resetService);
-
-async function signIn(page: Page, locale: Locale): Promise<void> {
-  await page.addInitScript(
-    (value) => window.sessionStorage.setItem('cv_app_locale', value),
-    locale,
-  );
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-password').press('Enter');
-  await expectPath(page, '/home');
-}
 
 /** Back to the calculator through the shell, as a user would, keeping the app's state. */
 async function backToCalculator(page: Page, locale: Locale, wide: boolean): Promise<void> {
@@ -50,7 +34,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
   }, testInfo) => {
     const wide = testInfo.project.name === 'wide';
-    await signIn(page, locale);
+    await signInThroughForm(page, locale);
     await page.goto('/calculator');
     await expect(page.getByRole('heading', { name: TEXTS.title[locale] })).toBeVisible();
     await expect(page.getByTestId('calculator-instrument')).toBeVisible();

@@ -1,14 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, snap } from './support';
+import {
+  control,
+  type Locale,
+  loginToken,
+  openedUrls,
+  recordOpenedUrls,
+  resetService,
+  seedSession,
+  snap,
+} from './support';
 
 // The community's main roads: a guest filters the trader directory, opens a trader and their
 // channels, reads the strategies, copies a prop-firm code and reads the forum; a signed-in
 // expert asks a question and answers it. window.open is replaced by a recorder, so the links
 // handed to the browser can be checked without leaving the app.
-
-type Locale = 'en' | 'ar';
 
 const HEADING: Record<Locale, string> = { en: 'Community', ar: 'المجتمع' };
 const FORUM_TITLE: Record<Locale, string> = {
@@ -26,27 +33,9 @@ const TAB: Record<Locale, string[]> = {
 };
 
 async function open(page: Page, path: string, locale: Locale, signedIn: boolean): Promise<void> {
-  const token = signedIn
-    ? ((await control('/login-token', { email: 'demo@corvane.app' })) as { token: string }).token
-    : null;
-  await page.addInitScript(
-    ({ token, locale }) => {
-      if (token) sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-      const opened: string[] = [];
-      (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-      window.open = ((url: string) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    },
-    { token, locale },
-  );
+  await recordOpenedUrls(page);
+  await seedSession(page, { locale, token: signedIn ? await loginToken() : null });
   await page.goto(path);
-}
-
-function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 }
 
 const cards = (page: Page) => page.getByTestId('trader-card');

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService } from './support';
+import { control, resetService, signedInAt } from './support';
 
 // The direction meter's road: pick a market in the picker, choose a timeframe, read the
 // service's verdict; then the service pauses the meter. In English and Arabic.
-
-const DEMO = 'demo@corvane.app';
 
 const TEXTS = {
   title: { en: 'CV Market Direction Meter', ar: 'مقياس اتجاه السوق CV' },
@@ -17,15 +15,7 @@ const TEXTS = {
 test.beforeEach(resetService);
 
 async function openMeter(page: Page, locale: 'en' | 'ar'): Promise<void> {
-  const { token } = (await control('/login-token', { email: DEMO })) as { token: string };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('cv_app_locale', locale);
-      sessionStorage.setItem('corvane_api_token', token);
-    },
-    { token, locale },
-  );
-  await page.goto('/markets/direction-meter');
+  await signedInAt(page, { locale, path: '/markets/direction-meter' });
   await expect(page.getByRole('heading', { name: TEXTS.title[locale] })).toBeVisible();
 }
 

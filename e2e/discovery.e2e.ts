@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { control, expectPath, resetService, snap } from './support';
+import { control, expectPath, resetService, signInThroughForm, snap } from './support';
 
 // Market discovery's main road: search "BTC", filter by crypto, open the live quote and watch
 // it move, then hand a price alert draft to the alerts screen; in English and Arabic.
-
-const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
 
 const TEXTS = {
   title: { en: 'Discover Markets', ar: 'اكتشف الأسواق' },
@@ -13,23 +11,11 @@ const TEXTS = {
 
 test.beforeEach(resetService);
 
-async function signIn(page: Page, locale: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript(
-    (value) => window.sessionStorage.setItem('cv_app_locale', value),
-    locale,
-  );
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-password').press('Enter');
-  await expectPath(page, '/home');
-}
-
 for (const locale of ['en', 'ar'] as const) {
   test(`a trader finds BTC, watches its live quote and sets an alert (${locale})`, async ({
     page,
   }, testInfo) => {
-    await signIn(page, locale);
+    await signInThroughForm(page, locale);
     await page.goto('/markets');
     await expect(page.getByRole('heading', { name: TEXTS.title[locale] })).toBeVisible();
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ROUTES, type RouteEntry } from '../src/core/routing/routeTable';
 
-import { WELCOME_HEADING, control, expectPath, resetService } from './support';
+import { control, expectPath, resetService, seedSession, WELCOME_HEADING } from './support';
 
 // A signed-in page opened without a valid session is never built, so the service sees none
 // of its requests: only those the welcome page makes on its own.
@@ -48,9 +48,7 @@ test('with a stored token the service refuses, only the session check is sent', 
   page,
 }) => {
   const welcome = await requestsOfOpening(page, '/welcome');
-  await page.addInitScript(() => {
-    window.sessionStorage.setItem('corvane_api_token', 'a-token-the-service-never-issued');
-  });
+  await seedSession(page, { token: 'a-token-the-service-never-issued' });
   for (const path of MEMBER_PAGES) {
     const seen = await requestsOfOpening(page, path);
     const own = [...seen].filter((request) => !welcome.has(request));

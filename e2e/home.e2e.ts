@@ -1,84 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { HOME_CONTROLS } from '@test/support/homeControls';
+
 import { audit } from './audit';
-import { control, expectPath, resetService, snap } from './support';
+import {
+  expectPath,
+  type Locale,
+  recordNotifications,
+  resetService,
+  shownNotifications,
+  signedInAt,
+  snap,
+} from './support';
 
 // The demo trader's dashboard in both languages: what it shows of their alarms and watchlists,
 // where every control leads, the test siren and the partner codes. The browser's Notification
 // API is replaced by a recording twin, so the siren's notification can be read back.
-
-type Locale = 'en' | 'ar';
-type Shown = { title: string; body: string; tag: string };
 
 const GREETING: Record<Locale, string> = {
   en: 'Good to see you, Lina',
   ar: 'مرحبًا بعودتك، Lina',
 };
 
-// Every control of the dashboard and the page it leads to.
-const CONTROLS: readonly [testId: string, path: string][] = [
-  ['home-manual-ai-alarms', '/alerts'],
-  ['home-ai-markets', '/ai-intelligence'],
-  ['home-journal', '/journal'],
-  ['home-solana-radar', '/markets/early-tokens'],
-  ['home-ai-intelligence', '/ai-intelligence'],
-  ['home-token-radar', '/markets/early-tokens'],
-  ['home-strategies', '/traders'],
-  ['home-risk-calc', '/calculator'],
-  ['home-watchlists', '/watchlists'],
-  ['home-academy', '/training'],
-  ['home-forum', '/forum'],
-  ['home-open-market-discovery', '/markets'],
-  ['home-set-alarm', '/alerts'],
-  ['home-risk-calculator', '/calculator'],
-  ['home-get-analysis', '/markets/direction-meter'],
-  ['home-tool-trading-journal', '/journal'],
-  ['home-tool-risk-calculator', '/calculator'],
-  ['home-tool-price-alarms', '/alerts'],
-  ['home-tool-cv-market-direction-meter', '/markets/direction-meter'],
-  ['home-tool-academy-mentorship', '/training'],
-  ['home-tool-trader-wall', '/traders'],
-  ['home-token-hub', '/pellix-token'],
-  ['home-account-view', '/account'],
-  ['home-guide-1', '/alerts'],
-  ['home-guide-2', '/traders'],
-  ['home-guide-3', '/training'],
-  ['home-guide-4', '/calculator'],
-  ['home-guide-5', '/journal'],
-  ['home-view-all', '/watchlists'],
-  ['home-watchlist-card', '/watchlists'],
-];
-
 async function openHome(page: Page, locale: Locale): Promise<void> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-      const shown: { title: string; body: string; tag: string }[] = [];
-      class RecordingNotification {
-        static permission = 'granted';
-        static requestPermission = async () => 'granted';
-        constructor(title: string, options: { body?: string; tag?: string } = {}) {
-          shown.push({ title, body: options.body ?? '', tag: options.tag ?? '' });
-        }
-        close() {}
-      }
-      Object.defineProperty(window, 'Notification', { value: RecordingNotification });
-      (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    },
-    { token, locale },
-  );
-  await page.goto('/home');
+  await recordNotifications(page);
+  await signedInAt(page, { locale, path: '/home' });
   await expect(page.getByTestId('home-hero')).toBeVisible();
-}
-
-function shownNotifications(page: Page): Promise<Shown[]> {
-  return page.evaluate(
-    () => (window as unknown as { shownNotifications: Shown[] }).shownNotifications,
-  );
 }
 
 // Pages outside the shell were put on top of it; the shell's own home tab leads back otherwise.
@@ -114,7 +61,7 @@ for (const locale of ['en', 'ar'] as const) {
     test('every control leads where it says', async ({ page }, testInfo) => {
       test.setTimeout(120_000);
       await openHome(page, locale);
-      for (const [testId, path] of CONTROLS) {
+      for (const [testId, path] of HOME_CONTROLS) {
         await page.getByTestId(testId).first().click();
         await expectPath(page, path);
         await backHome(page, path, testInfo.project.name === 'phone');

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, snap } from './support';
+import { control, resetService, signedInAt, snap } from './support';
 
 test.beforeEach(resetService);
-
-const DEMO_EMAIL = 'demo@corvane.app';
 
 type StoredTrade = Record<string, unknown> & { id: number; symbol_snapshot: string };
 
@@ -21,15 +19,7 @@ async function requestedQueries(path: string): Promise<string[]> {
 }
 
 async function openJournal(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const { token } = (await control('/login-token', { email: DEMO_EMAIL })) as { token: string };
-  await page.addInitScript(
-    ([value, locale]) => {
-      window.sessionStorage.setItem('corvane_api_token', value);
-      window.sessionStorage.setItem('cv_app_locale', locale);
-    },
-    [token, language] as const,
-  );
-  await page.goto('/journal');
+  await signedInAt(page, { locale: language, path: '/journal' });
   await expect(page.getByTestId('journal-record-trade')).toBeVisible();
 }
 

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, snap } from './support';
+import { control, resetService, signedInAt, snap } from './support';
 
 test.beforeEach(resetService);
 
 async function openCoach(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await page.addInitScript(
-    ([value, locale]) => {
-      window.sessionStorage.setItem('corvane_api_token', value);
-      window.sessionStorage.setItem('cv_app_locale', locale);
-    },
-    [token, language] as const,
-  );
-  await page.goto('/journal');
+  await signedInAt(page, { locale: language, path: '/journal' });
   await page.getByTestId('journal-tab-2').click();
   await expect(page.getByTestId('coach-provider')).toHaveText('CORVANE AI');
 }

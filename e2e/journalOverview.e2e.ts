@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, resetService, snap } from './support';
+import { control, resetService, signedInAt, snap } from './support';
 
 test.beforeEach(resetService);
 
@@ -45,17 +45,7 @@ async function seedTrades(): Promise<void> {
 }
 
 async function openJournal(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await page.addInitScript(
-    ([value, locale]) => {
-      window.sessionStorage.setItem('corvane_api_token', value);
-      window.sessionStorage.setItem('cv_app_locale', locale);
-    },
-    [token, language] as const,
-  );
-  await page.goto('/journal');
+  await signedInAt(page, { locale: language, path: '/journal' });
   await expect(page.getByTestId('journal-record-trade')).toBeVisible();
 }
 

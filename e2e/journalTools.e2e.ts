@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, serviceUrl, snap } from './support';
+import { control, resetService, serviceUrl, signedInAt, snap } from './support';
 
 test.beforeEach(resetService);
 
@@ -17,17 +17,7 @@ async function choose(page: Page, menu: string, code: string): Promise<void> {
 }
 
 async function openTools(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await page.addInitScript(
-    ([value, locale]) => {
-      window.sessionStorage.setItem('corvane_api_token', value);
-      window.sessionStorage.setItem('cv_app_locale', locale);
-    },
-    [token, language] as const,
-  );
-  await page.goto('/journal');
+  await signedInAt(page, { locale: language, path: '/journal' });
   await page.getByTestId(TOOLS_TAB).click();
   await expect(page.getByText('TRADING PLAYBOOK (2)')).toBeVisible();
   await expect(page.getByTestId('sharing-settings')).toBeVisible();

@@ -1,22 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { WELCOME_HEADING, control, expectPath, resetService, serviceUrl, snap } from './support';
+import {
+  control,
+  expectPath,
+  resetService,
+  seedSession,
+  serviceUrl,
+  signedIn,
+  snap,
+  WELCOME_HEADING,
+} from './support';
 
 test.beforeEach(resetService);
 
 const DARK_SURFACE = 'rgb(13, 20, 36)';
 const LIGHT_SURFACE = 'rgb(255, 255, 255)';
 const ARABIC_WELCOME_HEADING = 'يوميات ذكية وتنبيهات في أجزاء من الثانية وتحليلات للسوق';
-
-async function signIn(page: Page): Promise<void> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  // The web preview keeps the session token in session storage, where the app reads it at start.
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('corvane_api_token', value);
-  }, token);
-}
 
 async function startOnWelcome(page: Page): Promise<void> {
   await page.goto('/');
@@ -114,7 +113,7 @@ test('the partner strip follows the settings, opens its offer and closes', async
   page,
   context,
 }, testInfo) => {
-  await signIn(page);
+  await signedIn(page);
   await page.goto('/');
   await expectPath(page, '/home');
   const dock = page.getByTestId('dock-banner');
@@ -142,8 +141,8 @@ test('the partner strip follows the settings, opens its offer and closes', async
 });
 
 test('the partner strip mirrors in Arabic', async ({ page }, testInfo) => {
-  await signIn(page);
-  await page.addInitScript(() => window.sessionStorage.setItem('cv_app_locale', 'ar'));
+  await signedIn(page);
+  await seedSession(page, { locale: 'ar' });
   await page.goto('/');
   await expectPath(page, '/home');
   const dock = page.getByTestId('dock-banner');
@@ -157,14 +156,14 @@ test('the partner strip mirrors in Arabic', async ({ page }, testInfo) => {
 test('the splash shows the brand lockup in both directions', async ({ page }, testInfo) => {
   // Hold the session check so the splash stays long enough to be looked at.
   await control('/faults', { path: '/auth/me', delayMs: 4_000 });
-  await signIn(page);
+  await signedIn(page);
   await page.goto('/');
   const splash = page.getByLabel('Opening Corvane');
   await expect(splash).toBeVisible();
   await expect(page).toHaveTitle('Corvane');
   await snap(page, testInfo, 'look-splash-en');
 
-  await page.addInitScript(() => window.sessionStorage.setItem('cv_app_locale', 'ar'));
+  await seedSession(page, { locale: 'ar' });
   await page.reload();
   await expect(page.getByLabel('جارٍ فتح Corvane')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, snap } from './support';
+import { control, resetService, signedInAt, snap } from './support';
 
 // The notification preferences' main road: from the alerts screen, open the sheet, set quiet
 // hours (one typed, one on the clock), link Telegram, add a WhatsApp number, remove a device,
 // save, open the sheet again and find every choice kept; in English and Arabic.
-
-const DEMO = 'demo@corvane.app';
-type Locale = 'en' | 'ar';
 
 /** What the user reads outside the form (the form itself is English in both languages). */
 const TEXTS = {
@@ -20,19 +17,6 @@ const TEXTS = {
 } as const;
 
 test.beforeEach(resetService);
-
-async function signedInAt(page: Page, locale: Locale, path: string): Promise<void> {
-  const { token } = (await control('/login-token', { email: DEMO })) as { token: string };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('cv_app_locale', locale);
-      sessionStorage.setItem('corvane_api_token', token);
-    },
-    { token, locale },
-  );
-  await page.goto(path);
-  await expectPath(page, path);
-}
 
 function sheet(page: Page) {
   return page.getByTestId('notification-preferences-sheet');
@@ -49,7 +33,7 @@ const switchNamed = (page: Page, name: string) =>
 for (const locale of ['en', 'ar'] as const) {
   test(`a trader sets how alerts reach them (${locale})`, async ({ page }, testInfo) => {
     const say = (key: 'ok' | 'cancel' | 'removed' | 'saved') => TEXTS[key][locale];
-    await signedInAt(page, locale, '/alerts');
+    await signedInAt(page, { locale, path: '/alerts' });
     await openSheet(page);
     await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
     await audit(page, testInfo, `notification-preferences-${locale}`);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, serviceUrl, snap } from './support';
+import { control, expectPath, resetService, seedSession, serviceUrl, snap } from './support';
 
 test.beforeEach(async ({ context }) => {
   await resetService();
@@ -15,7 +15,7 @@ type Language = 'en' | 'ar';
 
 async function openRadar(page: Page, language: Language): Promise<void> {
   if (language === 'ar') {
-    await page.addInitScript(() => window.sessionStorage.setItem('cv_app_locale', 'ar'));
+    await seedSession(page, { locale: 'ar' });
   }
   await page.goto('/markets/early-tokens');
   await expectPath(page, '/markets/early-tokens');

@@ -1,27 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, snap } from './support';
+import { DEMO, control, expectPath, type Locale, resetService, signedInAt, snap } from './support';
 
 // The token reward card of the account page: the demo trader claims the welcome reward and
 // sees the claim under review; a disabled programme takes no claim; an open claim in a state
 // the app does not know offers no second one.
 
-type Locale = 'en' | 'ar';
-
-const DEMO = 'demo@corvane.app';
 const WALLET = '9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM';
 
 async function openAccount(page: Page, locale: Locale): Promise<void> {
-  const { token } = (await control('/login-token', { email: DEMO })) as { token: string };
-  await page.addInitScript(
-    ({ token, locale }) => {
-      sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-    },
-    { token, locale },
-  );
-  await page.goto('/account');
+  await signedInAt(page, { locale, path: '/account' });
   await expect(page.getByTestId('token-reward-panel')).toBeVisible();
 }
 
@@ -62,7 +51,11 @@ for (const locale of ['en', 'ar'] as const) {
       await audit(page, testInfo, `reward-panel-pending-${locale}`);
 
       // The service's later review shows on the next visit.
-      await control('/rewards/review', { email: DEMO, claim_type: 'subscription', status: 'Sent' });
+      await control('/rewards/review', {
+        email: DEMO.email,
+        claim_type: 'subscription',
+        status: 'Sent',
+      });
       await page.reload();
       await expect(panel.getByTestId('reward-claim-sent')).toBeVisible();
       await expect(panel.getByTestId('reward-solscan')).toBeVisible();
@@ -97,7 +90,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
     }) => {
       await control('/rewards/claims', {
-        email: DEMO,
+        email: DEMO.email,
         status: 'processing',
         wallet_address: WALLET,
       });

@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { WELCOME_HEADING, control, expectPath, resetService, snap } from './support';
+import { control, expectPath, resetService, signedIn, snap, WELCOME_HEADING } from './support';
 
 test.beforeEach(resetService);
-
-async function signIn(page: Page): Promise<string> {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  // The web preview keeps the session token in session storage, where the app reads it at start.
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('corvane_api_token', value);
-  }, token);
-  return token;
-}
 
 function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
@@ -71,7 +60,7 @@ test.describe('signed out', () => {
 
 test.describe('signed in', () => {
   test('a stored session restores straight into home', async ({ page }, testInfo) => {
-    await signIn(page);
+    await signedIn(page);
     await page.goto('/');
     await expectPath(page, '/home');
     await expect(heading(page, 'AI Analysis, Manual Alarms & Solana Radar')).toBeVisible();
@@ -79,7 +68,7 @@ test.describe('signed in', () => {
   });
 
   test('a deep link opens once the session is restored, with its query', async ({ page }) => {
-    await signIn(page);
+    await signedIn(page);
     await control('/faults', { path: '/auth/me', delayMs: 800 });
     await page.goto('/alerts?tab=trading_zones');
     await expect(page.getByLabel('Opening Corvane')).toBeVisible();
@@ -90,14 +79,14 @@ test.describe('signed in', () => {
 
   for (const path of ['/login', '/welcome', '/splash']) {
     test(`${path} leads home`, async ({ page }) => {
-      await signIn(page);
+      await signedIn(page);
       await page.goto(path);
       await expectPath(page, '/home');
     });
   }
 
   test('the reset page stays open', async ({ page }) => {
-    await signIn(page);
+    await signedIn(page);
     await page.goto('/reset-password?token=rst_9&email=demo%40corvane.app');
     await expect(heading(page, 'Choose a new password')).toBeVisible();
     await expect(page.getByTestId('reset-email')).toHaveValue('demo@corvane.app');
@@ -107,7 +96,7 @@ test.describe('signed in', () => {
   });
 
   test('a token the service refuses ends on the welcome page', async ({ page }) => {
-    const token = await signIn(page);
+    const token = await signedIn(page);
     await control('/expire-token', { token });
     await page.goto('/home');
     await expectPath(page, '/welcome');

@@ -1,20 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { WELCOME_HEADING, control, expectPath, resetService, snap } from './support';
+import { control, expectPath, resetService, seedSession, snap, WELCOME_HEADING } from './support';
 
 test.beforeEach(resetService);
-
-async function storeToken(page: Page, token: string): Promise<void> {
-  // The web preview keeps the session token in session storage, where the app reads it at start.
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('corvane_api_token', value);
-  }, token);
-}
 
 test('the splash opens the app and gives way to the welcome page', async ({ page }, testInfo) => {
   // A stored token that the service refuses, answered slowly, keeps the splash up a moment.
   await control('/faults', { path: '/auth/me', delayMs: 1500 });
-  await storeToken(page, 'refused-token');
+  await seedSession(page, { token: 'refused-token' });
   await page.goto('/');
   await expect(page.getByLabel('Opening Corvane')).toBeVisible();
   await expectPath(page, '/splash');

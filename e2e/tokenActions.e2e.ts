@@ -1,12 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { control, expectPath, resetService, snap } from './support';
+import { control, resetService, signInThroughForm, snap } from './support';
 
 // A trader's actions on a radar token: watch it from its card and find the star lit in its
 // sheet; open a swap, cancel it (nothing is sent), then confirm it; in English and Arabic.
-
-const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
-type Locale = 'en' | 'ar';
 
 const TOKEN = {
   id: 501,
@@ -43,18 +40,6 @@ test.beforeEach(async () => {
   await control('/tokens', { tokens: [TOKEN] });
 });
 
-async function signIn(page: Page, locale: Locale): Promise<void> {
-  await page.addInitScript(
-    (value) => window.sessionStorage.setItem('cv_app_locale', value),
-    locale,
-  );
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-password').press('Enter');
-  await expectPath(page, '/home');
-}
-
 async function openSheet(page: Page) {
   await page.getByTestId(`launch-card-${TOKEN.id}`).getByRole('button', { name: /↗/ }).click();
   const sheet = page.getByTestId('telemetry-sheet');
@@ -66,7 +51,7 @@ for (const locale of ['en', 'ar'] as const) {
   test(`a token watched from its card is starred in its sheet (${locale})`, async ({
     page,
   }, testInfo: TestInfo) => {
-    await signIn(page, locale);
+    await signInThroughForm(page, locale);
     await page.goto('/markets/early-tokens');
     const card = page.getByTestId(`launch-card-${TOKEN.id}`);
     await card.getByRole('button', { name: TEXTS.add[locale], exact: true }).click();
@@ -81,7 +66,7 @@ for (const locale of ['en', 'ar'] as const) {
   });
 
   test(`a swap is sent only once confirmed (${locale})`, async ({ page }, testInfo: TestInfo) => {
-    await signIn(page, locale);
+    await signInThroughForm(page, locale);
     await page.goto('/markets/early-tokens');
     const sheet = await openSheet(page);
     await sheet.getByTestId('swap-action-sell').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, snap } from './support';
+import { control, loginToken, resetService, seedSession, snap } from './support';
 
 test.beforeEach(resetService);
 
@@ -15,16 +15,7 @@ const LANGUAGES = [
 ] as const;
 
 async function openHub(page: Page, code: 'en' | 'ar', email: string | null): Promise<void> {
-  const token = email
-    ? ((await control('/login-token', { email })) as { token: string }).token
-    : null;
-  await page.addInitScript(
-    ({ locale, value }) => {
-      window.sessionStorage.setItem('cv_app_locale', locale);
-      if (value) window.sessionStorage.setItem('corvane_api_token', value);
-    },
-    { locale: code, value: token },
-  );
+  await seedSession(page, { locale: code, token: email ? await loginToken(email) : null });
   await page.goto('/pellix-token');
   await expect(page.getByText('Pellix ($PLX) Ecosystem & Rewards')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');

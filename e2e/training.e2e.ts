@@ -1,13 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, resetService, serviceUrl, snap } from './support';
+import {
+  control,
+  type Locale,
+  loginToken,
+  openedUrls,
+  recordOpenedUrls,
+  resetService,
+  seedSession,
+  serviceUrl,
+  snap,
+} from './support';
 
 // The academy's main roads: browsing by category as a guest, and signed in a free enrolment, a
 // seat reservation and two paid checkouts. The browser's window.open is replaced by a recorder,
 // so the payment pages the app hands to the browser can be checked without leaving the app.
-
-type Locale = 'en' | 'ar';
 
 const HEADING: Record<Locale, string> = { en: 'Learn', ar: 'التعلّم' };
 
@@ -18,28 +26,10 @@ async function orders(): Promise<ReceivedOrder[]> {
 }
 
 async function openTraining(page: Page, locale: Locale, signedIn: boolean): Promise<void> {
-  const token = signedIn
-    ? ((await control('/login-token', { email: 'demo@corvane.app' })) as { token: string }).token
-    : null;
-  await page.addInitScript(
-    ({ token, locale }) => {
-      if (token) sessionStorage.setItem('corvane_api_token', token);
-      sessionStorage.setItem('cv_app_locale', locale);
-      const opened: string[] = [];
-      (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-      window.open = ((url: string) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    },
-    { token, locale },
-  );
+  await recordOpenedUrls(page);
+  await seedSession(page, { locale, token: signedIn ? await loginToken() : null });
   await page.goto('/training');
   await expect(page.getByRole('heading', { name: HEADING[locale], exact: true })).toBeVisible();
-}
-
-function openedUrls(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 }
 
 const card = (page: Page, slug: string) => page.getByTestId(`course-${slug}`);

@@ -1,14 +1,10 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { audit } from './audit';
-import { control, expectPath, resetService, snap } from './support';
+import { control, expectPath, type Locale, resetService, signInThroughForm, snap } from './support';
 
 // The watchlists' main road: sign in, open the watchlists, create a group, rename it, remove a
 // market from the seeded default group, delete the new group; in English and Arabic.
-
-const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
-
-type Locale = 'en' | 'ar';
 
 /** What the user reads, in each language. */
 const TEXTS = {
@@ -34,18 +30,6 @@ const TEXTS = {
 
 test.beforeEach(resetService);
 
-async function signIn(page: Page, locale: Locale): Promise<void> {
-  await page.addInitScript(
-    (value) => window.sessionStorage.setItem('cv_app_locale', value),
-    locale,
-  );
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-password').press('Enter');
-  await expectPath(page, '/home');
-}
-
 async function openWatchlists(page: Page, locale: Locale, testInfo: TestInfo): Promise<void> {
   const label = TEXTS.watchlists[locale];
   if (testInfo.project.name === 'phone') {
@@ -66,7 +50,7 @@ async function expectSnack(page: Page, text: string): Promise<void> {
 for (const locale of ['en', 'ar'] as const) {
   test(`a trader keeps a watchlist group (${locale})`, async ({ page }, testInfo) => {
     const say = (key: keyof typeof TEXTS) => TEXTS[key][locale];
-    await signIn(page, locale);
+    await signInThroughForm(page, locale);
     await openWatchlists(page, locale, testInfo);
     // The home dashboard, alive in its own branch, previews the same groups.
     const list = page.getByTestId('watchlists-list');

@@ -22,6 +22,7 @@ import { accountRepositoryProvider, type AccountRepository } from '@/features/ac
 import { alertsRepositoryProvider, type AlertsRepository } from '@/features/alerts';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 import { marketsRepositoryProvider, type MarketsRepository } from '@/features/markets';
+import { HOME_CONTROLS } from '@test/support/homeControls';
 
 import { homeServicesProvider, type HomeServices } from './home/homeServices';
 import { DiscountCodes } from './home/partners';
@@ -259,41 +260,6 @@ describe('the dashboard', () => {
 });
 
 describe('where every control leads', () => {
-  // [what is pressed, the path it leads to]
-  // [the control's test id, the path it leads to]
-  const CONTROLS: readonly [string, string][] = [
-    ['home-manual-ai-alarms', '/alerts'],
-    ['home-ai-markets', '/ai-intelligence'],
-    ['home-journal', '/journal'],
-    ['home-solana-radar', '/markets/early-tokens'],
-    ['home-ai-intelligence', '/ai-intelligence'],
-    ['home-token-radar', '/markets/early-tokens'],
-    ['home-strategies', '/traders'],
-    ['home-risk-calc', '/calculator'],
-    ['home-watchlists', '/watchlists'],
-    ['home-academy', '/training'],
-    ['home-forum', '/forum'],
-    ['home-open-market-discovery', '/markets'],
-    ['home-set-alarm', '/alerts'],
-    ['home-risk-calculator', '/calculator'],
-    ['home-get-analysis', '/markets/direction-meter'],
-    ['home-tool-trading-journal', '/journal'],
-    ['home-tool-risk-calculator', '/calculator'],
-    ['home-tool-price-alarms', '/alerts'],
-    ['home-tool-cv-market-direction-meter', '/markets/direction-meter'],
-    ['home-tool-academy-mentorship', '/training'],
-    ['home-tool-trader-wall', '/traders'],
-    ['home-token-hub', '/pellix-token'],
-    ['home-account-view', '/account'],
-    ['home-guide-1', '/alerts'],
-    ['home-guide-2', '/traders'],
-    ['home-guide-3', '/training'],
-    ['home-guide-4', '/calculator'],
-    ['home-guide-5', '/journal'],
-    ['home-view-all', '/watchlists'],
-    ['home-watchlist-card', '/watchlists'],
-  ];
-
   const SECTIONS: readonly [string, number, number][] = [
     ['the hero', 0, 4],
     ['the quick-action chips', 4, 11],
@@ -305,7 +271,7 @@ describe('where every control leads', () => {
 
   it.each(SECTIONS)('leads each control of %s to its page', async (_section, from, to) => {
     const result = await openHome({ lists: async () => [watchlist(1, 'Majors', 2, [10, 11])] });
-    for (const [name, path] of CONTROLS.slice(from, to)) {
+    for (const [name, path] of HOME_CONTROLS.slice(from, to)) {
       fireEvent.press(home().getByTestId(name));
       await settle();
       expect([name, result.getPathname()]).toEqual([name, path]);
