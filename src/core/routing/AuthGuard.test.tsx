@@ -1,7 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
 import { atom, createStore, Provider, useAtomValue } from 'jotai';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, useNavigationContainerRef } from 'expo-router';
@@ -13,6 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { queryClientProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/appTheme';
 import { AlertDraft } from '@/features/alerts';
+import { appPageFiles } from '@test/support/routes';
 
 import ResetPasswordRoute from '../../../app/reset-password';
 
@@ -20,16 +18,6 @@ import { AppNavigator } from './AppNavigator';
 import type { GuardStatus } from './authRedirect';
 import { setNavigationData } from './navigationData';
 import { SHELL_BRANCHES, patternOfRouteFile, routeOf } from './routeTable';
-
-// expo-router pulls in this tiny package, which ships only as an ES module and is not
-// transformed in this project; its one function is restated here.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 // The alerts workspace itself is not under test here: a stand-in shows what its route hands it.
 jest.mock('@/features/alerts/presentation/screens/AlertsScreen', () => {
@@ -123,16 +111,7 @@ function memberPage(pattern: string) {
   };
 }
 
-function routeFiles(dir: string, base = dir): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    if (item.isDirectory()) return routeFiles(path, base);
-    if (!/\.tsx$/.test(item.name) || item.name.startsWith('_layout.')) return [];
-    return [relative(base, path).replace(/\.tsx$/, '')];
-  });
-}
-
-const MEMBER_FILES = routeFiles(join(__dirname, '../../../app')).filter(
+const MEMBER_FILES = appPageFiles().filter(
   (file) => routeOf(patternOfRouteFile(file))?.access === 'member',
 );
 const MEMBER_PAGES = MEMBER_FILES.map(patternOfRouteFile).filter((pattern) => pattern !== '/');

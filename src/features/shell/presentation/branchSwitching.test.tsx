@@ -1,58 +1,26 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Provider, createStore } from 'jotai';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
 
 import { httpClientProvider } from '@/core/network/providers';
-import { AppNavigator, SHELL_BRANCHES, patternOfRouteFile, routeOf } from '@/core/routing';
+import { SHELL_BRANCHES } from '@/core/routing';
 import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
 import { platformSettingsProvider } from '@/core/settings/providers';
-import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
 import { alertsRepositoryProvider, type AlertsRepository } from '@/features/alerts';
+import { markerPages, renderAppTree } from '@test/support/routes';
+import { recordingShellServices } from '@test/support/shellDevices';
 
 import { SHELL_DESTINATIONS } from './navigation/shellDestinations';
-import { shellServicesProvider, type ShellServices } from './shellServices';
+import { shellServicesProvider } from './shellServices';
 
 // The real route tree and the real shell; only the pages themselves are replaced by a marker,
 // so the test sees where the branches' stacks stand without loading any page's data.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 let mockLayout: 'compact' | 'wide' = 'compact';
 jest.mock('@/core/theme/layoutClass', () => ({ useLayoutClass: () => mockLayout }));
 
-function pageFiles(dir: string, base = dir): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    if (item.isDirectory()) return pageFiles(path, base);
-    if (!/\.tsx$/.test(item.name) || item.name.startsWith('_layout.')) return [];
-    return [relative(base, path).replace(/\.tsx$/, '')];
-  });
-}
-
-function marker(pattern: string) {
-  return function Page() {
-    return <View accessible accessibilityLabel={`Page ${pattern}`} />;
-  };
-}
-
-const SHELL_PAGES = Object.fromEntries(
-  pageFiles(join(__dirname, '../../../../app'))
-    .filter((file) => file.startsWith('(shell)/') && !routeOf(patternOfRouteFile(file))?.redirectTo)
-    .map((file) => [file, marker(patternOfRouteFile(file))]),
-);
+const SHELL_PAGES = markerPages((file) => file.startsWith('(shell)/'));
 
 function shellStore() {
   const store = testStore();
@@ -67,42 +35,15 @@ function shellStore() {
     get: jest.fn(async () => ({ data: { latest_id: 0, events: [] } })),
   } as unknown as AxiosInstance);
   store.set(platformSettingsProvider, Promise.resolve(PlatformPublicSettings.defaults));
-  const services: ShellServices = {
-    alarm: {
-      isMuted: false,
-      playSiren: jest.fn(),
-      stopSiren: jest.fn(),
-      showSystemNotification: jest.fn(),
-      requestNotificationPermission: jest.fn(),
-      onPollRequested: () => () => undefined,
-    },
-    syncPushToken: jest.fn(async () => 'ok'),
-    haptics: { selection: jest.fn(), heavy: jest.fn(), medium: jest.fn() },
-  };
-  store.set(shellServicesProvider, services);
+  store.set(shellServicesProvider, recordingShellServices());
   return store;
 }
 
 let store: ReturnType<typeof createStore> = shellStore();
 
-function RootLayout() {
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={store.get(queryClientProvider)}>
-        <PaperProvider theme={AppTheme.light}>
-          <AppNavigator status="authenticated" />
-        </PaperProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-}
-
 function open(url: string) {
   store = shellStore();
-  return renderRouter(
-    { appDir: 'app', overrides: { ...SHELL_PAGES, _layout: RootLayout } },
-    { initialUrl: url },
-  );
+  return renderAppTree(store, SHELL_PAGES, url);
 }
 
 type Result = ReturnType<typeof open>;

@@ -1,16 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException, type JsonMap } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
-import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
+import { renderRoutes } from '@test/support/routes';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 
 import AccountRoute from '../../../../../app/(shell)/(account)/account';
@@ -18,15 +13,6 @@ import { AccountDeletionRecord } from '../../data/models/accountDeletionRecord';
 import { TraderProfile } from '../../data/models/traderProfile';
 import type { AccountRepository } from '../../data/repositories/accountRepository';
 import { accountRepositoryProvider } from '../../data/repositories/providers';
-
-// expo-router pulls in this tiny package, which ships only as an ES module; restated here.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 const USER = AppUser.fromJson({
   id: 7,
@@ -110,21 +96,7 @@ async function openAccount(url: string, service: Partial<Service> = {}) {
     },
     put,
   } as never);
-  const client = store.get(queryClientProvider);
-  function Layout() {
-    return (
-      <JotaiProvider store={store}>
-        <QueryClientProvider client={client}>
-          <SafeAreaProvider>
-            <PaperProvider theme={AppTheme.light}>
-              <Slot />
-            </PaperProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
-    );
-  }
-  renderRouter({ _layout: Layout, account: AccountRoute }, { initialUrl: url });
+  renderRoutes(store, { account: AccountRoute }, url);
   await settle();
   return { repository, put };
 }

@@ -1,24 +1,12 @@
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiException, type JsonMap } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
+import { renderRoutes } from '@test/support/routes';
 
 import AiIntelligenceRoute from '../../../../../app/ai-intelligence';
-
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 type Answer = () => Promise<unknown>;
 
@@ -61,21 +49,7 @@ function client(hub: unknown | Answer, posts: Record<string, Answer> = {}) {
 async function openHub(api: ReturnType<typeof client>) {
   const store = testStore();
   store.set(apiClientProvider, api as never);
-  function Layout() {
-    return (
-      <JotaiProvider store={store}>
-        <SafeAreaProvider>
-          <PaperProvider theme={AppTheme.light}>
-            <Slot />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </JotaiProvider>
-    );
-  }
-  renderRouter(
-    { _layout: Layout, 'ai-intelligence': AiIntelligenceRoute },
-    { initialUrl: '/ai-intelligence' },
-  );
+  renderRoutes(store, { 'ai-intelligence': AiIntelligenceRoute }, '/ai-intelligence');
   await waitFor(() => expect(screen.queryByTestId('ai-loading')).toBeNull());
 }
 

@@ -1,8 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { startFakeService, type FakeService } from '@fake-service/server';
 import { signInStore, uiControl } from '@test/support/uiHttp';
@@ -10,8 +7,8 @@ import { signInStore, uiControl } from '@test/support/uiHttp';
 import { setNavigationData } from '@/core/routing/navigationData';
 import { recordingAlarm } from '@/core/services/alarm/testing';
 import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
+import { renderRoutes } from '@test/support/routes';
 
 import AlertsRoute from '../../../../../app/(shell)/(alerts)/alerts';
 import { AlertDraft } from '../../data/models/alertDraft';
@@ -20,14 +17,6 @@ import { alertsScreenServicesProvider } from './alertsScreenServices';
 
 // The real "/alerts" route over the local service: the screen's repository, controller and
 // HTTP client are the app's own, reaching the service through Node's HTTP.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 let service: FakeService;
 const clients: { clear(): void }[] = [];
 
@@ -53,20 +42,8 @@ async function renderAlerts(url = '/alerts') {
   store.set(editorDevicesProvider, { alarm, haptics });
   const pollRequests = jest.fn();
   alarm.onPollRequested(pollRequests);
-  const client = store.get(queryClientProvider);
-  clients.push(client);
-  function Layout() {
-    return (
-      <JotaiProvider store={store}>
-        <QueryClientProvider client={client}>
-          <PaperProvider theme={AppTheme.light}>
-            <Slot />
-          </PaperProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
-    );
-  }
-  renderRouter({ _layout: Layout, alerts: AlertsRoute }, { initialUrl: url });
+  clients.push(store.get(queryClientProvider));
+  renderRoutes(store, { alerts: AlertsRoute }, url);
   return { store, device, alarm, haptics, pollRequests };
 }
 

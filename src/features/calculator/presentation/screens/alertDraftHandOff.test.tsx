@@ -1,55 +1,20 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Provider } from 'jotai';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { AppNavigator, patternOfRouteFile, routeOf } from '@/core/routing';
 import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
 import { platformSettingsProvider } from '@/core/settings/providers';
-import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
-import { shellServicesProvider, type ShellServices } from '@/features/shell';
+import { shellServicesProvider } from '@/features/shell';
 import { useFakeService } from '@fake-service/testing';
 import { signInStore } from '@test/support/uiHttp';
+import { markerPages, renderAppTree } from '@test/support/routes';
+import { recordingShellServices } from '@test/support/shellDevices';
 
 // The real route tree, shell, calculator and alerts pages over the local service; every other
 // page is a marker.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 const KEPT = new Set(['(shell)/(calculator)/calculator', '(shell)/(alerts)/alerts']);
 
-function pageFiles(dir: string, base = dir): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    if (item.isDirectory()) return pageFiles(path, base);
-    if (!/\.tsx$/.test(item.name) || item.name.startsWith('_layout.')) return [];
-    return [relative(base, path).replace(/\.tsx$/, '')];
-  });
-}
-
-function marker(pattern: string) {
-  return function Page() {
-    return <View accessible accessibilityLabel={`Page ${pattern}`} />;
-  };
-}
-
-const MARKED_PAGES = Object.fromEntries(
-  pageFiles(join(__dirname, '../../../../../app'))
-    .filter((file) => file.startsWith('(shell)/') && !KEPT.has(file))
-    .filter((file) => !routeOf(patternOfRouteFile(file))?.redirectTo)
-    .map((file) => [file, marker(patternOfRouteFile(file))]),
-);
+const MARKED_PAGES = markerPages((file) => file.startsWith('(shell)/') && !KEPT.has(file));
 
 const fake = useFakeService();
 
@@ -58,42 +23,15 @@ async function appStore() {
   const next = testStore();
   await signInStore(next, fake);
   next.set(platformSettingsProvider, Promise.resolve(PlatformPublicSettings.defaults));
-  const services: ShellServices = {
-    alarm: {
-      isMuted: false,
-      playSiren: jest.fn(),
-      stopSiren: jest.fn(),
-      showSystemNotification: jest.fn(),
-      requestNotificationPermission: jest.fn(),
-      onPollRequested: () => () => undefined,
-    },
-    syncPushToken: jest.fn(async () => 'ok'),
-    haptics: { selection: jest.fn(), heavy: jest.fn(), medium: jest.fn() },
-  };
-  next.set(shellServicesProvider, services);
+  next.set(shellServicesProvider, recordingShellServices());
   return next;
 }
 
 let store: Awaited<ReturnType<typeof appStore>>;
 
-function RootLayout() {
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={store.get(queryClientProvider)}>
-        <PaperProvider theme={AppTheme.light}>
-          <AppNavigator status="authenticated" />
-        </PaperProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-}
-
 it('a plan level opens the alerts screen with its draft, and the calculator keeps its result', async () => {
   store = await appStore();
-  const result = renderRouter(
-    { appDir: 'app', overrides: { ...MARKED_PAGES, _layout: RootLayout } },
-    { initialUrl: '/calculator' },
-  );
+  const result = renderAppTree(store, MARKED_PAGES, '/calculator');
   await waitFor(() => expect(result.getPathname()).toBe('/calculator'), { timeout: 4_000 });
   const entry = await screen.findByTestId('entry_price', {}, { timeout: 5_000 });
   fireEvent.changeText(entry, '250');

@@ -1,28 +1,13 @@
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { ApiException } from '@/core/network';
-import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
+import { renderRoutes } from '@test/support/routes';
 
 import ForumRoute from '../../../../../app/(shell)/(traders)/forum';
 import { ForumFeedState } from '../../data/models/forumFeed';
 import type { ForumQuestionInput, ForumRepository } from '../../data/repositories/forumRepository';
 import { forumRepositoryProvider } from '../../data/repositories/providers';
-
-// expo-router pulls in this tiny package, which ships only as an ES module; restated here.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 const FEED = {
   can_answer: false,
@@ -66,21 +51,7 @@ async function openForum(refusals: Error[] = []) {
   const store = testStore();
   const recorded = recordingRepository(refusals);
   store.set(forumRepositoryProvider, recorded.repository);
-  const queryClient = store.get(queryClientProvider);
-  function Layout() {
-    return (
-      <JotaiProvider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <PaperProvider theme={AppTheme.light}>
-              <Slot />
-            </PaperProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
-    );
-  }
-  renderRouter({ _layout: Layout, forum: ForumRoute }, { initialUrl: '/forum' });
+  renderRoutes(store, { forum: ForumRoute }, '/forum');
   await settle();
   return recorded;
 }

@@ -1,64 +1,28 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Provider } from 'jotai';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { appLocaleNotifierProvider } from '@/core/localization';
 import { ApiException, type JsonMap } from '@/core/network';
 import { apiClientProvider, httpClientProvider } from '@/core/network/providers';
-import { AppNavigator, patternOfRouteFile, routeOf } from '@/core/routing';
 import { recordingAlarm, settle as settleAlarm } from '@/core/services/alarm/testing';
 import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
 import { platformSettingsProvider } from '@/core/settings/providers';
 import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
 import { accountRepositoryProvider, type AccountRepository } from '@/features/account';
 import { alertsRepositoryProvider, type AlertsRepository } from '@/features/alerts';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 import { marketsRepositoryProvider, type MarketsRepository } from '@/features/markets';
 import { HOME_CONTROLS } from '@test/support/homeControls';
+import { markerPages, renderAppTree } from '@test/support/routes';
 
 import { homeServicesProvider, type HomeServices } from './home/homeServices';
 import { DiscountCodes } from './home/partners';
 
 // The real route tree and the real shell around the real dashboard; every other page is a
 // marker, so a tap shows where it leads without loading that page's data.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
-function pageFiles(dir: string, base = dir): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    if (item.isDirectory()) return pageFiles(path, base);
-    if (!/\.tsx$/.test(item.name) || item.name.startsWith('_layout.')) return [];
-    return [relative(base, path).replace(/\.tsx$/, '')];
-  });
-}
-
-function marker(pattern: string) {
-  return function Page() {
-    return <View accessible accessibilityLabel={`Page ${pattern}`} />;
-  };
-}
-
-const OTHER_PAGES = Object.fromEntries(
-  pageFiles(join(__dirname, '../../../../../app'))
-    .filter(
-      (file) => file !== '(shell)/(home)/home' && !routeOf(patternOfRouteFile(file))?.redirectTo,
-    )
-    .map((file) => [file, marker(patternOfRouteFile(file))]),
-);
+const OTHER_PAGES = markerPages((file) => file !== '(shell)/(home)/home');
 
 const USER = AppUser.fromJson({
   id: 7,
@@ -135,18 +99,6 @@ function homeStore(setup: Setup) {
 
 let store = homeStore({});
 
-function RootLayout() {
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={store.get(queryClientProvider)}>
-        <PaperProvider theme={AppTheme.light}>
-          <AppNavigator status="authenticated" />
-        </PaperProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-}
-
 async function settle() {
   for (let round = 0; round < 6; round++) {
     await act(async () => {
@@ -158,10 +110,7 @@ async function settle() {
 
 async function openHome(setup: Setup = {}) {
   store = homeStore(setup);
-  const result = renderRouter(
-    { appDir: 'app', overrides: { ...OTHER_PAGES, _layout: RootLayout } },
-    { initialUrl: '/home' },
-  );
+  const result = renderAppTree(store, OTHER_PAGES, '/home');
   await settle();
   expect(result.getPathname()).toBe('/home');
   return result;

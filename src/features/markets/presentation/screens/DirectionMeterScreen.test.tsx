@@ -1,29 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { ApiException } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
 import { platformSettingsProvider } from '@/core/settings/providers';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
+import { renderRoutes } from '@test/support/routes';
 
 import DirectionMeterRoute from '../../../../../app/(shell)/(markets)/markets/direction-meter';
 import { Instrument } from '../../data/models/instrument';
 import type { MarketsRepository } from '../../data/repositories/marketsRepository';
 import { marketsRepositoryProvider } from '../../data/repositories/providers';
-
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 const instrument = (id: number, symbol: string, display: string) =>
   Instrument.fromJson({
@@ -80,23 +67,10 @@ async function openMeter(
       }),
     ),
   );
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  function Layout() {
-    return (
-      <JotaiProvider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <PaperProvider theme={AppTheme.light}>
-              <Slot />
-            </PaperProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
-    );
-  }
-  renderRouter(
-    { _layout: Layout, 'markets/direction-meter': DirectionMeterRoute },
-    { initialUrl: '/markets/direction-meter' },
+  renderRoutes(
+    store,
+    { 'markets/direction-meter': DirectionMeterRoute },
+    '/markets/direction-meter',
   );
   await settle();
   return post;

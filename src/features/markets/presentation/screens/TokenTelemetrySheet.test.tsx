@@ -1,15 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { ApiException } from '@/core/network';
 import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
 import { platformSettingsProvider } from '@/core/settings/providers';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
+import { renderRoutes } from '@test/support/routes';
 
 import EarlyTokensRoute from '../../../../../app/(shell)/(markets)/markets/early-tokens';
 import { EarlyTokenItem } from '../../data/models/earlyTokenItem';
@@ -19,14 +14,6 @@ import type {
   TradeOrder,
 } from '../../data/repositories/earlyTokensRepository';
 import { earlyTokensRepositoryProvider } from '../../data/repositories/earlyTokensRepositoryProvider';
-
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 type Deferred<T> = { resolve(value: T): void; reject(error: Error): void };
 
@@ -70,24 +57,7 @@ async function openRadar(list = [token()]) {
     platformSettingsProvider,
     Promise.resolve(PlatformPublicSettings.fromJson({ admob_enabled: false })),
   );
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  function Layout() {
-    return (
-      <JotaiProvider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <PaperProvider theme={AppTheme.light}>
-              <Slot />
-            </PaperProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
-    );
-  }
-  renderRouter(
-    { _layout: Layout, 'markets/early-tokens': EarlyTokensRoute },
-    { initialUrl: '/markets/early-tokens' },
-  );
+  renderRoutes(store, { 'markets/early-tokens': EarlyTokensRoute }, '/markets/early-tokens');
   await settle();
   return scripted;
 }

@@ -1,30 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { readClipboardText, writeClipboardText } from '@/core/services/clipboard';
 import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
 import { testStore } from '@/core/widgets/testing';
+import { renderRoutes } from '@test/support/routes';
 import { accountRepositoryProvider, type AccountRepository } from '@/features/account';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 
 import { NO_REFERRAL_CODE_TEXT, PellixTokenScreen } from './PellixTokenScreen';
-
-// expo-router pulls in this tiny package, which ships only as an ES module and is not
-// transformed in this project; its one function is restated here.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 jest.mock('@/core/services/clipboard', () => ({
   readClipboardText: jest.fn(async () => null),
@@ -76,23 +62,8 @@ async function renderHub(
       return options.publicAnswer;
     },
   } as never);
-  const client = store.get(queryClientProvider);
-  clients.push(client);
-  function Layout() {
-    return (
-      <JotaiProvider store={store}>
-        <QueryClientProvider client={client}>
-          <PaperProvider theme={AppTheme.light}>
-            <Slot />
-          </PaperProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
-    );
-  }
-  const view = renderRouter(
-    { _layout: Layout, 'pellix-token': PellixTokenScreen },
-    { initialUrl: '/pellix-token' },
-  );
+  clients.push(store.get(queryClientProvider));
+  const view = renderRoutes(store, { 'pellix-token': PellixTokenScreen }, '/pellix-token');
   await waitFor(() => expect(repository.getPellixReward).toHaveBeenCalled());
   await settle();
   return view;
