@@ -4,6 +4,15 @@ import { ApiClient } from '@/core/network/apiClient';
 import { createHttpClient } from '@/core/network/httpClient';
 import { SessionEvents } from '@/core/network/sessionEvents';
 import { MemoryTokenStorage } from '@/core/storage/tokenStorage';
+import type { FakeServiceHandle } from '@fake-service/testing';
+
+/** The seeded demo trader of the local service. */
+export const DEMO_EMAIL = 'demo@corvane.app';
+
+/** A session token the local service issues for an account, as if its owner had signed in. */
+export async function loginToken(fake: FakeServiceHandle, email = DEMO_EMAIL): Promise<string> {
+  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
+}
 
 export function httpStack(apiBaseUrl: string, token: string | null = null, timeoutMs?: number) {
   const tokenStorage = new MemoryTokenStorage(token);

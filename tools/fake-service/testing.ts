@@ -8,7 +8,11 @@ export type FakeServiceHandle = {
   readonly url: string;
   /** Calls the control surface and returns its decoded answer. */
   control(method: string, path: string, body?: unknown): Promise<unknown>;
+  /** Calls the API as a client would, with the bearer token when one is given. */
+  api(method: string, path: string, bearer: string | null, body?: unknown): Promise<ApiAnswer>;
 };
+
+export type ApiAnswer = { status: number; body: Record<string, unknown> };
 
 export function useFakeService(): FakeServiceHandle {
   let service: FakeService | null = null;
@@ -40,6 +44,16 @@ export function useFakeService(): FakeServiceHandle {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return response.json();
+    },
+    async api(method, path, bearer, body) {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (bearer) headers.Authorization = `Bearer ${bearer}`;
+      const response = await fetch(`${live().apiBaseUrl}${path}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
     },
   };
 }

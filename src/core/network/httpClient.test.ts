@@ -1,13 +1,8 @@
 import { useFakeService } from '@fake-service/testing';
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { ApiException } from './apiException';
 
 const fake = useFakeService();
-
-async function loginToken(email = 'demo@corvane.app'): Promise<string> {
-  const answer = (await fake.control('POST', '/login-token', { email })) as { token: string };
-  return answer.token;
-}
 
 function lastAuthorization(): string | null {
   const log = fake.service.requests;
@@ -86,7 +81,7 @@ describe('expiry step', () => {
     await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 300 });
     const late = failureOf(stack.api.get('/auth/me'));
     await new Promise((r) => setTimeout(r, 100));
-    const fresh = await loginToken();
+    const fresh = await loginToken(fake);
     await stack.tokenStorage.write(fresh);
     expect((await late).statusCode).toBe(401);
     expect(stack.expiredCount).toBe(0);
@@ -94,7 +89,7 @@ describe('expiry step', () => {
   });
 
   it('a valid token passes and reads the user', async () => {
-    const stack = httpStack(fake.apiBaseUrl, await loginToken());
+    const stack = httpStack(fake.apiBaseUrl, await loginToken(fake));
     const body = (await stack.api.get('/auth/me')) as { data: { email: string } };
     expect(body.data.email).toBe('demo@corvane.app');
   });

@@ -1,3 +1,5 @@
+import { itReadsEach } from '@test/support/readerCases';
+
 import {
   decimalString,
   nullableDecimalString,
@@ -5,23 +7,12 @@ import {
   requiredLooseInt,
 } from './fieldReaders';
 
-type Reader = (json: Record<string, unknown>, key: string) => unknown;
-
-function readOrError(reader: Reader, value: unknown): unknown {
-  const json = value === undefined ? {} : { f: value };
-  try {
-    return reader(json, 'f');
-  } catch (error) {
-    return `error: ${(error as Error).message}`;
-  }
-}
-
 describe('the markets readers', () => {
   const intError = 'error: Expected integer field "f".';
   const boolError = 'error: Expected boolean field "f".';
   const floatError = 'error: Expected decimal string field "f".';
 
-  it.each<[string, Reader, unknown, unknown]>([
+  itReadsEach([
     ['requiredLooseInt reads an integer', requiredLooseInt, 42, 42],
     ['requiredLooseInt reads a text of digits', requiredLooseInt, ' -42 ', -42],
     ['requiredLooseInt refuses "42.0"', requiredLooseInt, '42.0', intError],
@@ -46,7 +37,5 @@ describe('the markets readers', () => {
       'error: Expected decimal field "f".',
     ],
     ['decimalString refuses a number', decimalString, 1.5, floatError],
-  ])('%s', (_name, reader, value, expected) => {
-    expect(readOrError(reader, value)).toEqual(expected);
-  });
+  ]);
 });

@@ -1,3 +1,5 @@
+import { itReadsEach } from '@test/support/readerCases';
+
 import { dataList, dataListOrEmpty, dataObject, nullableDataObject } from './envelope';
 import {
   asInt,
@@ -19,17 +21,6 @@ import {
   requiredString,
 } from './fieldReaders';
 
-type Reader = (json: Record<string, unknown>, key: string) => unknown;
-
-function readOrError(reader: Reader, value: unknown): unknown {
-  const json = value === undefined ? {} : { f: value };
-  try {
-    return reader(json, 'f');
-  } catch (error) {
-    return `error: ${(error as Error).message}`;
-  }
-}
-
 describe('field readers', () => {
   const stringError = 'error: Expected non-empty string field "f".';
   const intError = 'error: Expected integer field "f".';
@@ -38,7 +29,7 @@ describe('field readers', () => {
   const boolError = 'error: Expected boolean field "f".';
   const nullableStringError = 'error: Expected nullable string field "f".';
 
-  it.each<[string, Reader, unknown, unknown]>([
+  itReadsEach([
     ['requiredString keeps padding', requiredString, '  BTC ', '  BTC '],
     ['requiredString refuses blank', requiredString, '   ', stringError],
     ['requiredString refuses a number', requiredString, 5, stringError],
@@ -100,9 +91,7 @@ describe('field readers', () => {
     ['objectList keeps only objects', objectList, [{ id: 1 }, 'x', [2], null], [{ id: 1 }]],
     ['objectList of null is empty', objectList, null, []],
     ['objectList refuses an object', objectList, {}, 'error: Expected list field "f".'],
-  ])('%s', (_name, reader, value, expected) => {
-    expect(readOrError(reader, value)).toEqual(expected);
-  });
+  ]);
 
   it.each([
     ['2026-03-01T10:15:30Z', '2026-03-01T10:15:30.000Z'],
@@ -176,7 +165,7 @@ describe('field readers', () => {
     expect(asInt(value)).toBe(expected);
   });
 
-  it.each<[string, Reader, unknown, unknown]>([
+  itReadsEach([
     ['isTrue takes JSON true', isTrue, true, true],
     ['isTrue leaves the text true unset', isTrue, 'true', false],
     ['isTrue leaves 1 unset', isTrue, 1, false],
@@ -190,9 +179,7 @@ describe('field readers', () => {
     ['optionalLooseInt reads a text', optionalLooseInt, '12', 12],
     ['optionalLooseInt gives 0 for a word', optionalLooseInt, 'x', 0],
     ['optionalLooseInt gives none for null', optionalLooseInt, null, null],
-  ])('%s', (_name, reader, value, expected) => {
-    expect(readOrError(reader, value)).toEqual(expected);
-  });
+  ]);
 });
 
 describe('envelope readers', () => {

@@ -1,5 +1,7 @@
 // The AI hub's area: what the hub, the alerts screen and the price-alert editor rely on.
 
+import { loginToken } from '@test/support/httpHarness';
+
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
@@ -8,9 +10,7 @@ type Json = Record<string, unknown>;
 type Answer = { status: number; body: Record<string, unknown> };
 
 async function call(method: string, path: string, body?: unknown): Promise<Answer> {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   const response = await fetch(`${fake.apiBaseUrl}${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },

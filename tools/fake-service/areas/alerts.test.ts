@@ -1,23 +1,12 @@
 // The live-trigger feed and the evaluator's control route, as the app's poll relies on them.
 
+import { loginToken } from '@test/support/httpHarness';
+
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
 
 type Answer = { status: number; body: Record<string, unknown> };
-
-async function token(email = 'demo@corvane.app'): Promise<string> {
-  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
-}
-
-async function api(method: string, path: string, bearer: string, body?: unknown): Promise<Answer> {
-  const response = await fetch(`${fake.apiBaseUrl}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
 
 async function trigger(body: Record<string, unknown>): Promise<Answer> {
   const response = await fetch(`${fake.url}/__control/alerts/trigger`, {
@@ -30,14 +19,14 @@ async function trigger(body: Record<string, unknown>): Promise<Answer> {
 
 describe('live triggers', () => {
   it('seeds the cursor without events, then reports a new trigger after it', async () => {
-    const bearer = await token();
-    const seeded = await api('GET', '/alerts/live-triggers?seed_only=1', bearer);
+    const bearer = await loginToken(fake);
+    const seeded = await fake.api('GET', '/alerts/live-triggers?seed_only=1', bearer);
     expect(seeded.body).toEqual({ latest_id: 503, events: [] });
 
     const triggered = await trigger({ alert_id: 1002, current_price: '3149.90' });
     expect(triggered.status).toBe(200);
 
-    const poll = await api('GET', '/alerts/live-triggers?since_id=503', bearer);
+    const poll = await fake.api('GET', '/alerts/live-triggers?since_id=503', bearer);
     const events = poll.body.events as Record<string, unknown>[];
     expect(events).toHaveLength(1);
     expect(poll.body.latest_id).toBe(events[0]!.id);
@@ -53,7 +42,7 @@ describe('live triggers', () => {
       mute_sound: false,
     });
 
-    const after = await api(
+    const after = await fake.api(
       'GET',
       `/alerts/live-triggers?since_id=${String(events[0]!.id)}`,
       bearer,
@@ -62,27 +51,27 @@ describe('live triggers', () => {
   });
 
   it('answers without a cursor with the newest events first', async () => {
-    const poll = await api('GET', '/alerts/live-triggers', await token());
+    const poll = await fake.api('GET', '/alerts/live-triggers', await loginToken(fake));
     expect((poll.body.events as { id: number }[]).map((event) => event.id)).toEqual([
       503, 502, 501,
     ]);
   });
 
   it('completes a one-time alert, keeps a repeating one active and records the history', async () => {
-    const bearer = await token();
+    const bearer = await loginToken(fake);
     await trigger({ alert_id: 1002, mute_sound: true, delivery_mode: 'silent' });
     await trigger({ alert_id: 1001 });
-    const oneTime = await api('GET', '/alerts/1002', bearer);
-    const repeating = await api('GET', '/alerts/1001', bearer);
+    const oneTime = await fake.api('GET', '/alerts/1002', bearer);
+    const repeating = await fake.api('GET', '/alerts/1001', bearer);
     expect((oneTime.body.data as Record<string, unknown>).status).toBe('completed');
     expect(repeating.body.data).toMatchObject({ status: 'active', trigger_count: 3 });
 
-    const history = await api('GET', '/alert-events', bearer);
+    const history = await fake.api('GET', '/alert-events', bearer);
     const first = (history.body.data as Record<string, unknown>[])[0]!;
     expect(first).toMatchObject({ price_alert_id: 1001, cycle: 3, current_price: '72500.00' });
     expect(first).not.toHaveProperty('sound_type');
 
-    const feed = await api('GET', '/alerts/live-triggers?since_id=503', bearer);
+    const feed = await fake.api('GET', '/alerts/live-triggers?since_id=503', bearer);
     expect(feed.body.events).toMatchObject([
       { price_alert_id: 1001, mute_sound: false },
       { price_alert_id: 1002, mute_sound: true, delivery_mode: 'silent' },
@@ -98,14 +87,18 @@ describe('live triggers', () => {
 
   it("keeps other users' triggers out of the feed", async () => {
     await trigger({ alert_id: 1005 });
-    const poll = await api('GET', '/alerts/live-triggers?since_id=503', await token());
+    const poll = await fake.api(
+      'GET',
+      '/alerts/live-triggers?since_id=503',
+      await loginToken(fake),
+    );
     expect(poll.body).toEqual({ latest_id: 503, events: [] });
   });
 });
 
 describe('alert validation', () => {
   it('answers a bad alert with the error body and 422', async () => {
-    const answer = await api('POST', '/alerts', await token(), {
+    const answer = await fake.api('POST', '/alerts', await loginToken(fake), {
       instrument_id: 99,
       name: '',
       condition: 'cross_above',
@@ -125,7 +118,7 @@ describe('alert validation', () => {
     [1001, 201, 'SOL/USDT'],
     [999_999, 422, null],
   ])('takes an indicator alert on catalogue instrument %i with %i', async (id, status, shown) => {
-    const answer = await api('POST', '/indicator-alerts', await token(), {
+    const answer = await fake.api('POST', '/indicator-alerts', await loginToken(fake), {
       instrument_id: id,
       name: 'RSI watch',
       indicator_key: 'rsi',
@@ -142,7 +135,7 @@ describe('alert validation', () => {
   });
 
   it('refuses a zone whose upper price is not above the lower one, exactly', async () => {
-    const answer = await api('POST', '/trading-zones', await token(), {
+    const answer = await fake.api('POST', '/trading-zones', await loginToken(fake), {
       instrument_id: 10,
       name: 'Tight',
       zone_type: 'custom',

@@ -2,27 +2,14 @@
 
 import BigDecimal from 'big.js';
 
+import { loginToken } from '@test/support/httpHarness';
+
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
 
 type Json = Record<string, unknown>;
 type Answer = { status: number; body: Json };
-
-async function token(email = 'demo@corvane.app'): Promise<string> {
-  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
-}
-
-async function api(method: string, path: string, bearer: string | null, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  const response = await fetch(`${fake.apiBaseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json } satisfies Answer;
-}
 
 const request = {
   direction: 'long',
@@ -39,7 +26,7 @@ const request = {
 };
 
 const preview = async (patch: Json) =>
-  api('POST', '/calculator/preview', null, { ...request, ...patch });
+  fake.api('POST', '/calculator/preview', null, { ...request, ...patch });
 const dataOf = (answer: Answer) => answer.body.data as Json;
 const metricsOf = (answer: Answer) => dataOf(answer).metrics as Json;
 
@@ -207,11 +194,11 @@ describe('saved plans', () => {
   const ids = (answer: Answer) => (answer.body.data as Json[]).map((plan) => plan.id);
 
   it('needs a signed-in user', async () => {
-    expect((await api('GET', '/calculator/plans', null)).status).toBe(401);
+    expect((await fake.api('GET', '/calculator/plans', null)).status).toBe(401);
   });
 
   it('lists only the own plans, newest first, each with its whole result', async () => {
-    const list = await api('GET', '/calculator/plans?per_page=100', await token());
+    const list = await fake.api('GET', '/calculator/plans?per_page=100', await loginToken(fake));
     expect(ids(list)).toEqual([5002, 5001]);
     const first = (list.body.data as Json[])[0]!;
     expect(first).toMatchObject({
@@ -225,8 +212,8 @@ describe('saved plans', () => {
   });
 
   it('saves, duplicates and deletes', async () => {
-    const bearer = await token();
-    const saved = await api('POST', '/calculator/plans', bearer, {
+    const bearer = await loginToken(fake);
+    const saved = await fake.api('POST', '/calculator/plans', bearer, {
       ...request,
       name: '  Breakout  ',
     });
@@ -234,13 +221,22 @@ describe('saved plans', () => {
     const plan = dataOf(saved);
     expect(plan).toMatchObject({ name: 'Breakout', source_calculation_id: null, instrument: null });
 
-    const copy = await api('POST', `/calculator/plans/${String(plan.id)}/duplicate`, bearer, {});
+    const copy = await fake.api(
+      'POST',
+      `/calculator/plans/${String(plan.id)}/duplicate`,
+      bearer,
+      {},
+    );
     expect(dataOf(copy)).toMatchObject({ name: 'Breakout (copy)', source_calculation_id: plan.id });
-    const list = await api('GET', '/calculator/plans?per_page=100', bearer);
+    const list = await fake.api('GET', '/calculator/plans?per_page=100', bearer);
     expect(ids(list).slice(0, 2).sort()).toEqual([plan.id, dataOf(copy).id].sort());
 
-    expect((await api('DELETE', `/calculator/plans/${String(plan.id)}`, bearer)).status).toBe(200);
-    expect((await api('GET', `/calculator/plans/${String(plan.id)}`, bearer)).status).toBe(404);
+    expect((await fake.api('DELETE', `/calculator/plans/${String(plan.id)}`, bearer)).status).toBe(
+      200,
+    );
+    expect((await fake.api('GET', `/calculator/plans/${String(plan.id)}`, bearer)).status).toBe(
+      404,
+    );
   });
 
   it.each<[string, Json, Json]>([
@@ -259,14 +255,17 @@ describe('saved plans', () => {
       },
     ],
   ])('refuses to save %s', async (_, patch, errors) => {
-    const answer = await api('POST', '/calculator/plans', await token(), { ...request, ...patch });
+    const answer = await fake.api('POST', '/calculator/plans', await loginToken(fake), {
+      ...request,
+      ...patch,
+    });
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toEqual(errors);
   });
 
   it("keeps another user's plan out of reach", async () => {
-    const bearer = await token();
-    expect((await api('GET', '/calculator/plans/5003', bearer)).status).toBe(404);
-    expect((await api('DELETE', '/calculator/plans/5003', bearer)).status).toBe(404);
+    const bearer = await loginToken(fake);
+    expect((await fake.api('GET', '/calculator/plans/5003', bearer)).status).toBe(404);
+    expect((await fake.api('DELETE', '/calculator/plans/5003', bearer)).status).toBe(404);
   });
 });

@@ -11,13 +11,13 @@ import {
   type JsonMap,
 } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
 
 async function client(email = 'demo@corvane.app') {
-  const { token } = (await fake.control('POST', '/login-token', { email })) as { token: string };
+  const token = await loginToken(fake, email);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 

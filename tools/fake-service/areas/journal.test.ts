@@ -1,23 +1,12 @@
 // The journal's list filters, pages and partial updates, as the journal screen relies on them.
 
+import { loginToken } from '@test/support/httpHarness';
+
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
 
 type Answer = { status: number; body: Record<string, unknown> };
-
-async function token(email = 'demo@corvane.app'): Promise<string> {
-  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
-}
-
-async function api(method: string, path: string, bearer: string, body?: unknown): Promise<Answer> {
-  const response = await fetch(`${fake.apiBaseUrl}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
 
 const isoDaysAgo = (days: number) =>
   new Date(Date.now() - days * 86_400_000).toISOString().replace('Z', '000Z');
@@ -64,21 +53,23 @@ describe('journal trades', () => {
     ['?period=all&status=open', [4]],
     ['?per_page=2&page=2', [3, 4]],
   ])('lists %s newest first, only the user’s own', async (query, expected) => {
-    expect(ids(await api('GET', `/journal/trades${query}`, await token()))).toEqual(expected);
+    expect(ids(await fake.api('GET', `/journal/trades${query}`, await loginToken(fake)))).toEqual(
+      expected,
+    );
   });
 
   it.each([['?period=week'], ['?per_page=0'], ['?date=5-3-2026']])(
     'refuses %s with a field error',
     async (query) => {
-      const answer = await api('GET', `/journal/trades${query}`, await token());
+      const answer = await fake.api('GET', `/journal/trades${query}`, await loginToken(fake));
       expect(answer.status).toBe(422);
       expect(answer.body.code).toBe('VALIDATION_FAILED');
     },
   );
 
   it('changes only the members an update sends', async () => {
-    const bearer = await token();
-    const created = await api('POST', '/journal/trades', bearer, {
+    const bearer = await loginToken(fake);
+    const created = await fake.api('POST', '/journal/trades', bearer, {
       asset_class: 'forex',
       symbol: 'eurusd',
       direction: 'long',
@@ -90,7 +81,7 @@ describe('journal trades', () => {
       opened_at: '2026-03-05 09:15',
     });
     const id = (created.body.data as { id: number }).id;
-    const updated = await api('PUT', `/journal/trades/${id}`, bearer, { exit_price: 1.101 });
+    const updated = await fake.api('PUT', `/journal/trades/${id}`, bearer, { exit_price: 1.101 });
     expect(updated.body.data).toMatchObject({
       symbol_snapshot: 'EURUSD',
       entry_price: '1.1',
@@ -102,7 +93,7 @@ describe('journal trades', () => {
   });
 
   it('keeps another user’s trade out of reach', async () => {
-    const answer = await api('DELETE', '/journal/trades/6', await token());
+    const answer = await fake.api('DELETE', '/journal/trades/6', await loginToken(fake));
     expect(answer.status).toBe(404);
   });
 });
@@ -138,7 +129,7 @@ describe('journal overview statistics', () => {
   });
 
   it('computes the figures from the stored trades, in the order they closed', async () => {
-    const answer = await api('GET', '/journal/overview?month=2026-03', await token());
+    const answer = await fake.api('GET', '/journal/overview?month=2026-03', await loginToken(fake));
     const dashboard = (answer.body.data as { dashboard: Record<string, unknown> }).dashboard;
     expect(dashboard.kpis).toMatchObject({
       net_pnl: '9.75',
@@ -175,10 +166,10 @@ describe('journal overview statistics', () => {
   });
 
   it('narrows the statistics and the calendar to the chosen market', async () => {
-    const answer = await api(
+    const answer = await fake.api(
       'GET',
       '/journal/overview?month=2026-04&asset_class=crypto',
-      await token(),
+      await loginToken(fake),
     );
     const dashboard = (answer.body.data as { dashboard: Record<string, unknown> }).dashboard;
     expect(dashboard.kpis).toMatchObject({ net_pnl: '-49.75', total_trades: 2 });

@@ -1,6 +1,6 @@
 import { HttpMarketsRepository } from '@/features/markets/data/repositories/httpMarketsRepository';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
@@ -8,7 +8,7 @@ const fake = useFakeService();
 const CLASSES = ['crypto', 'forex', 'stock', 'etf', 'index', 'commodity'];
 
 async function repository(email = 'demo@corvane.app') {
-  const { token } = (await fake.control('POST', '/login-token', { email })) as { token: string };
+  const token = await loginToken(fake, email);
   return new HttpMarketsRepository(httpStack(fake.apiBaseUrl, token).api);
 }
 

@@ -1,5 +1,7 @@
 // Course orders and the idempotency key, as the checkout relies on them.
 
+import { loginToken } from '@test/support/httpHarness';
+
 import { useFakeService } from '../testing';
 
 const fake = useFakeService();
@@ -11,13 +13,7 @@ async function order(
   body: unknown,
   bearer?: string,
 ): Promise<Answer> {
-  const token =
-    bearer ??
-    (
-      (await fake.control('POST', '/login-token', { email: 'demo@corvane.app' })) as {
-        token: string;
-      }
-    ).token;
+  const token = bearer ?? (await loginToken(fake));
   const response = await fetch(`${fake.apiBaseUrl}/trainings/solana-sniper-playbook/orders`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...headers },

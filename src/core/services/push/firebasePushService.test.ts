@@ -1,6 +1,6 @@
 import { MemoryDeviceStorage, type DeviceStorage } from '@/core/storage/deviceStorage';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HIGH_CHANNEL_ID, SILENT_CHANNEL_ID } from '../alarm';
 import { notificationIdOf } from '../alarm/notificationChannels';
@@ -15,9 +15,7 @@ const UUID_FORMAT = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-a[0-9a-f]{3}-[0-9a-f]
 type StoredDevice = { id: number; user_id: number; device_uuid: string; fcm_token: string | null };
 
 async function signedInClient() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 

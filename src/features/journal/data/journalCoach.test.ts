@@ -1,5 +1,5 @@
 import { useFakeService } from '@fake-service/testing';
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 
 import { extractErr } from '../presentation/extractErr';
 import { JournalRepository } from './journalRepository';
@@ -7,9 +7,7 @@ import { JournalRepository } from './journalRepository';
 const fake = useFakeService();
 
 async function signedIn() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return new JournalRepository(httpStack(fake.apiBaseUrl, token).http);
 }
 

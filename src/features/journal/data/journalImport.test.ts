@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { useFakeService } from '@fake-service/testing';
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 
 import { extractErr } from '../presentation/extractErr';
 import { asMap } from './jsonMaps';
@@ -17,7 +17,7 @@ const sample = (format: string) =>
   );
 
 async function signedIn(email = 'demo@corvane.app') {
-  const { token } = (await fake.control('POST', '/login-token', { email })) as { token: string };
+  const token = await loginToken(fake, email);
   return new JournalRepository(httpStack(fake.apiBaseUrl, token).http);
 }
 

@@ -1,7 +1,7 @@
 import { Big } from 'big.js';
 import { isAxiosError } from 'axios';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { extractErr } from '../presentation/extractErr';
 import { JsonDecimal } from './jsonBody';
@@ -10,9 +10,7 @@ import { JournalRepository, type TradesQuery } from './journalRepository';
 const fake = useFakeService();
 
 async function signedIn() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   const stack = httpStack(fake.apiBaseUrl, token);
   const sent: { method: string; url: string; data: unknown }[] = [];
   stack.http.interceptors.response.use((response) => {

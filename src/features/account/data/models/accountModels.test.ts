@@ -1,4 +1,5 @@
-import { FormatError, type JsonMap } from '@/core/network';
+import type { JsonMap } from '@/core/network';
+import { formatFailureOf } from '@test/support/formatFailures';
 
 import { AccountDeletionRecord } from './accountDeletionRecord';
 import { ExperienceLevel, TradingSession, TraderMarket } from './accountEnums';
@@ -64,16 +65,6 @@ const without = (json: JsonMap, key: string): JsonMap => {
   return copy;
 };
 
-function failureOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(FormatError);
-    return (error as Error).message;
-  }
-  throw new Error('the read did not fail');
-}
-
 describe('TraderProfile', () => {
   it('reads every field, keeping texts and list order with repeats', () => {
     const profile = TraderProfile.fromJson(profileJson);
@@ -126,12 +117,14 @@ describe('TraderProfile', () => {
     ['no timezone', { timezone: undefined }, 'Expected non-empty string field "timezone".'],
     ['a bad date', { updated_at: 'yesterday' }, 'Invalid date field "updated_at".'],
   ])('fails on %s, naming the field', (_name, patch, message) => {
-    expect(failureOf(() => TraderProfile.fromJson({ ...profileJson, ...patch }))).toBe(message);
+    expect(formatFailureOf(() => TraderProfile.fromJson({ ...profileJson, ...patch }))).toBe(
+      message,
+    );
   });
 
   it('names the first bad key in reading order', () => {
     const json = { ...profileJson, timezone: 1, experience_years: 'x', markets: [1] };
-    expect(failureOf(() => TraderProfile.fromJson(json))).toBe(
+    expect(formatFailureOf(() => TraderProfile.fromJson(json))).toBe(
       'Expected string items in "markets".',
     );
   });
@@ -223,9 +216,9 @@ describe('AccountDeletionRecord', () => {
       'Expected object field "retention_metadata".',
     ],
   ])('fails on %s', (_name, patch, message) => {
-    expect(failureOf(() => AccountDeletionRecord.fromJson({ ...deletionJson, ...patch }))).toBe(
-      message,
-    );
+    expect(
+      formatFailureOf(() => AccountDeletionRecord.fromJson({ ...deletionJson, ...patch })),
+    ).toBe(message);
   });
 });
 
@@ -284,6 +277,6 @@ describe('AccountExportResult', () => {
     ],
     ['no data', without(exportJson, 'data'), 'Expected object field "data".'],
   ])('fails on %s', (_name, json, message) => {
-    expect(failureOf(() => AccountExportResult.fromJson(json))).toBe(message);
+    expect(formatFailureOf(() => AccountExportResult.fromJson(json))).toBe(message);
   });
 });

@@ -4,7 +4,7 @@ import type { ApiClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { queryClientProvider, sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { AccountController } from '../../presentation/controllers/accountController';
 import { accountControllerProvider } from '../../presentation/controllers/providers';
@@ -15,7 +15,7 @@ const fake = useFakeService();
 
 async function apiFor(email: string | null): Promise<ApiClient> {
   if (email === null) return httpStack(fake.apiBaseUrl, null).api;
-  const { token } = (await fake.control('POST', '/login-token', { email })) as { token: string };
+  const token = await loginToken(fake, email);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 

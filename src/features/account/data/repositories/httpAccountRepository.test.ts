@@ -1,6 +1,6 @@
 import { ApiException, FormatError, type ApiClient } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { TraderProfile } from '../models/traderProfile';
 import { HttpAccountRepository } from './httpAccountRepository';
@@ -12,7 +12,7 @@ const GOOD_ADDRESS = '9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWWM';
 
 async function apiFor(email: string | null = 'demo@corvane.app'): Promise<ApiClient> {
   if (email === null) return httpStack(fake.apiBaseUrl, null).api;
-  const { token } = (await fake.control('POST', '/login-token', { email })) as { token: string };
+  const token = await loginToken(fake, email);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 

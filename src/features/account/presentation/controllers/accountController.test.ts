@@ -1,7 +1,7 @@
 import { ApiException, FormatError } from '@/core/network';
 import { AsyncResult } from '@/core/state/asyncResult';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { TraderProfile } from '../../data/models/traderProfile';
 import { HttpAccountRepository } from '../../data/repositories/httpAccountRepository';
@@ -13,9 +13,7 @@ const fake = useFakeService();
 const PASSWORD = 'Demo-Trader-2026';
 
 async function repository() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return new HttpAccountRepository(httpStack(fake.apiBaseUrl, token).api);
 }
 

@@ -1,4 +1,4 @@
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 
 import { HttpAccountRepository } from '../../data/repositories/httpAccountRepository';
@@ -10,9 +10,7 @@ const SAVED_TRON = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const EVM = '0x52908400098527886E0F7030069857D2E4169EE7';
 
 async function loaded() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   const controller = new EarningsController(
     new HttpAccountRepository(httpStack(fake.apiBaseUrl, token).api),
   );

@@ -1,4 +1,4 @@
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 
 import { PublicWallController } from './publicWallController';
@@ -6,9 +6,7 @@ import { PublicWallController } from './publicWallController';
 const fake = useFakeService();
 
 async function controller() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return new PublicWallController(httpStack(fake.apiBaseUrl, token).api);
 }
 

@@ -5,8 +5,9 @@ import { apiClientProvider } from '@/core/network/providers';
 import { sessionUserIdProvider } from '@/core/state';
 import { alertsControllerProvider, type AlertsController } from '@/features/alerts';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
+import { until } from '@test/support/controllers';
 import { AiIntelligenceScreenState, HubTexts } from './aiIntelligenceScreenState';
 import { armTargetOf } from './hubValues';
 
@@ -39,9 +40,7 @@ function recording(api: ApiClient) {
 }
 
 async function signedInApi(): Promise<ApiClient> {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 
@@ -81,22 +80,6 @@ async function openHub(): Promise<Setup> {
     bodyOf: record.bodyOf,
     asked: () => fake.service.requests.slice(from).map((r) => `${r.method} ${r.path}${r.query}`),
   };
-}
-
-function until(
-  controller: { state: unknown; subscribe(listener: () => void): () => void },
-  check: () => boolean,
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (check()) return resolve();
-    const timer = setTimeout(() => reject(new Error('state never settled')), 3000);
-    const stop = controller.subscribe(() => {
-      if (!check()) return;
-      clearTimeout(timer);
-      stop();
-      resolve();
-    });
-  });
 }
 
 function alertNames(alerts: AlertsController): string[] {

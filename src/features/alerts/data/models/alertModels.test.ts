@@ -1,4 +1,9 @@
-import { FormatError, type JsonMap } from '@/core/network';
+import type { JsonMap } from '@/core/network';
+import {
+  formatFailureOf,
+  itFailsInReadingOrder,
+  type ReadingOrderRow,
+} from '@test/support/formatFailures';
 
 import { AlertCondition, AlertStatus } from './alertEnums';
 import { AlertDraft } from './alertDraft';
@@ -93,35 +98,17 @@ const draftJson: JsonMap = {
   instrument_symbol: 'EUR/USD',
 };
 
-function failureOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof FormatError) return error.message;
-    throw error;
-  }
-  return 'no failure';
-}
-
-type Row = [key: string, bad: unknown, message: string];
-
-/**
- * For each row, that key and every later key are broken at once: the error must name the row's
- * key, which shows the keys are read in the listed order and each one is checked.
- */
-function readingOrder(name: string, good: JsonMap, read: (json: JsonMap) => unknown, rows: Row[]) {
+function readingOrder(
+  name: string,
+  good: JsonMap,
+  read: (json: JsonMap) => unknown,
+  rows: ReadingOrderRow[],
+) {
   describe(`${name} reading order`, () => {
-    it.each(rows.map((row, index) => [row[0], index] as const))(
-      'breaking "%s" and every later key fails on it',
-      (_key, index) => {
-        const json: JsonMap = { ...good };
-        for (const [key, bad] of rows.slice(index)) json[key] = bad;
-        expect(failureOf(() => read(json))).toBe(rows[index]![2]);
-      },
-    );
+    itFailsInReadingOrder(good, read, rows);
 
     it('reads the good record', () => {
-      expect(failureOf(() => read(good))).toBe('no failure');
+      expect(formatFailureOf(() => read(good))).toBe('no failure');
     });
   });
 }

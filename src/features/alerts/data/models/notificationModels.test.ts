@@ -1,4 +1,5 @@
-import { FormatError, type JsonMap } from '@/core/network';
+import type { JsonMap } from '@/core/network';
+import { formatFailureOf, itFailsInReadingOrder } from '@test/support/formatFailures';
 
 import {
   DEFAULT_TELEGRAM_CATEGORIES,
@@ -44,33 +45,10 @@ const deviceJson: JsonMap = {
   updated_at: '2026-01-12T18:04:00Z',
 };
 
-function failureOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof FormatError) return error.message;
-    throw error;
-  }
-  return 'no failure';
-}
-
 const read = (patch: JsonMap) => NotificationPreferences.fromJson({ ...preferencesJson, ...patch });
 
-type Row = [key: string, bad: unknown, message: string];
-
-function readingOrder(good: JsonMap, reader: (json: JsonMap) => unknown, rows: Row[]) {
-  it.each(rows.map((row, index) => [row[0], index] as const))(
-    'breaking "%s" and every later key fails on it',
-    (_key, index) => {
-      const json: JsonMap = { ...good };
-      for (const [key, bad] of rows.slice(index)) json[key] = bad;
-      expect(failureOf(() => reader(json))).toBe(rows[index]![2]);
-    },
-  );
-}
-
 describe('NotificationPreferences reading order', () => {
-  readingOrder(preferencesJson, NotificationPreferences.fromJson, [
+  itFailsInReadingOrder(preferencesJson, NotificationPreferences.fromJson, [
     ['timezone', ' ', 'Expected non-empty string field "timezone".'],
     ['quiet_hours', 'off', 'Expected object field "quiet_hours".'],
     ['channels', null, 'Expected object field "channels".'],
@@ -114,7 +92,7 @@ describe('NotificationPreferences reading order', () => {
       'Expected boolean field "in_app".',
     ],
   ])('%s fails', (_name, patch, message) => {
-    expect(failureOf(() => read(patch))).toBe(message);
+    expect(formatFailureOf(() => read(patch))).toBe(message);
   });
 });
 
@@ -279,7 +257,7 @@ describe('NotificationPreferences changes', () => {
 });
 
 describe('RegisteredDevice', () => {
-  readingOrder(deviceJson, RegisteredDevice.fromJson, [
+  itFailsInReadingOrder(deviceJson, RegisteredDevice.fromJson, [
     ['id', '501', 'Expected integer field "id".'],
     ['device_uuid', '', 'Expected non-empty string field "device_uuid".'],
     ['name', null, 'Expected non-empty string field "name".'],
@@ -305,8 +283,8 @@ describe('RegisteredDevice', () => {
   });
 
   it('matches the platform case-sensitively', () => {
-    expect(failureOf(() => RegisteredDevice.fromJson({ ...deviceJson, platform: 'Android' }))).toBe(
-      'Unsupported device platform "Android".',
-    );
+    expect(
+      formatFailureOf(() => RegisteredDevice.fromJson({ ...deviceJson, platform: 'Android' })),
+    ).toBe('Unsupported device platform "Android".');
   });
 });

@@ -1,15 +1,13 @@
 import { ApiException } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HttpAlertsRepository } from './httpAlertsRepository';
 
 const fake = useFakeService();
 
 async function repository() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   const { api, http } = httpStack(fake.apiBaseUrl, token);
   http.interceptors.request.use((config) => {
     sent.push(JSON.stringify(config.data));

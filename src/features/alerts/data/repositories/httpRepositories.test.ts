@@ -1,6 +1,6 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { AlertInput } from '../models/alertInput';
 import { IndicatorAlertInput } from '../models/indicatorAlertInput';
@@ -11,9 +11,7 @@ import { HttpNotificationRepository } from './httpNotificationRepository';
 const fake = useFakeService();
 
 async function api() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 

@@ -1,13 +1,11 @@
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HttpLiveTriggerFeed, readLiveTriggerBody } from './liveTriggerFeed';
 
 const fake = useFakeService();
 
 async function feed(): Promise<HttpLiveTriggerFeed> {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   const { http } = httpStack(fake.apiBaseUrl, token);
   return new HttpLiveTriggerFeed((path, config) => http.get(path, config));
 }

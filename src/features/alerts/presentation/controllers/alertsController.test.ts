@@ -4,8 +4,9 @@ import { ApiException, FormatError, type ApiClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
+import { until } from '@test/support/controllers';
 import { AlertInput } from '../../data/models/alertInput';
 import { IndicatorAlertInput } from '../../data/models/indicatorAlertInput';
 import { TradingZoneInput } from '../../data/models/tradingZoneInput';
@@ -20,9 +21,7 @@ import { alertsControllerProvider } from './providers';
 const fake = useFakeService();
 
 async function apiClient(): Promise<ApiClient> {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 
@@ -34,19 +33,6 @@ async function freshStore() {
 }
 
 /** Resolves once the state satisfies the check (or fails the test after a while). */
-function until(controller: AlertsController, check: (state: AlertsState) => boolean) {
-  return new Promise<void>((resolve, reject) => {
-    if (check(controller.state)) return resolve();
-    const timer = setTimeout(() => reject(new Error('state never settled')), 3000);
-    const stop = controller.subscribe(() => {
-      if (!check(controller.state)) return;
-      clearTimeout(timer);
-      stop();
-      resolve();
-    });
-  });
-}
-
 const loaded = (state: AlertsState) =>
   [state.alerts, state.tradingZones, state.indicatorAlerts, state.history].every(
     (result) => result.kind !== 'loading',

@@ -4,7 +4,7 @@ import { ApiException } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HttpNotificationRepository } from '../../data/repositories/httpNotificationRepository';
 import type { NotificationRepository } from '../../data/repositories/notificationRepository';
@@ -39,9 +39,7 @@ function recorded(repository: NotificationRepository) {
 }
 
 async function setUp({ settle = true } = {}) {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   const store = createStore();
   store.set(apiClientProvider, httpStack(fake.apiBaseUrl, token).api);
   store.set(sessionUserIdProvider, 7);

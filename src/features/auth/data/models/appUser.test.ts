@@ -1,4 +1,5 @@
-import { FormatError, type JsonMap } from '@/core/network';
+import type { JsonMap } from '@/core/network';
+import { formatFailureOf } from '@test/support/formatFailures';
 
 import { AppUser } from './appUser';
 import { AuthSession } from './authSession';
@@ -28,16 +29,6 @@ function without(...keys: string[]): JsonMap {
   const copy = { ...GOOD };
   for (const key of keys) delete copy[key];
   return copy;
-}
-
-function failureOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(FormatError);
-    return (error as Error).message;
-  }
-  throw new Error('expected a format error');
 }
 
 describe('AppUser.fromJson', () => {
@@ -117,7 +108,7 @@ describe('AppUser.fromJson', () => {
       'Expected ISO date field "created_at".',
     ],
   ])('rejects %s', (_case, json, message) => {
-    expect(failureOf(() => AppUser.fromJson(json))).toBe(message);
+    expect(formatFailureOf(() => AppUser.fromJson(json))).toBe(message);
   });
 
   it.each<[string, JsonMap, string]>([
@@ -143,7 +134,7 @@ describe('AppUser.fromJson', () => {
       'Expected non-empty string field "locale".',
     ],
   ])('reports %s', (_case, json, message) => {
-    expect(failureOf(() => AppUser.fromJson(json))).toBe(message);
+    expect(formatFailureOf(() => AppUser.fromJson(json))).toBe(message);
   });
 });
 
@@ -213,6 +204,6 @@ describe('AuthSession.fromResponse', () => {
       'User id must be positive.',
     ],
   ])('rejects %s', (_case, body, message) => {
-    expect(failureOf(() => AuthSession.fromResponse(body))).toBe(message);
+    expect(formatFailureOf(() => AuthSession.fromResponse(body))).toBe(message);
   });
 });

@@ -1,6 +1,6 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { BUILT_IN_RISK_DISCLOSURE } from '../models/riskDisclosure';
 import type { RegistrationInput } from './authRepository';
@@ -18,10 +18,6 @@ function setup(token: string | null = null) {
   const sent = (path: string) =>
     post.mock.calls.filter(([p]) => p === path).at(-1)?.[1]?.data as Record<string, unknown>;
   return { ...stack, repository, sent };
-}
-
-async function loginToken(email = DEMO.email): Promise<string> {
-  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
 }
 
 function requestsTo(path: string) {
@@ -48,7 +44,7 @@ describe('restoreSession', () => {
   });
 
   it("returns the stored token's user", async () => {
-    const { repository } = setup(await loginToken());
+    const { repository } = setup(await loginToken(fake));
     expect((await repository.restoreSession())?.email).toBe(DEMO.email);
   });
 
@@ -59,7 +55,7 @@ describe('restoreSession', () => {
   });
 
   it('keeps the token when the service fails otherwise', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     const { repository, tokenStorage } = setup(token);
     await fake.control('POST', '/faults', { path: '/auth/me', status: 503 });
     await expect(repository.restoreSession()).rejects.toBeInstanceOf(ApiException);
@@ -183,7 +179,7 @@ describe('register', () => {
 
 describe('logout', () => {
   it('revokes the token on the service and deletes it', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     const { repository, tokenStorage } = setup(token);
     await (
       await repository.logout()
@@ -193,7 +189,7 @@ describe('logout', () => {
   });
 
   it('forgets the token before the answer, yet the request still carries it', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     const { repository, tokenStorage } = setup(token);
     await fake.control('POST', '/faults', { path: '/auth/logout', delayMs: 300 });
     const request = await repository.logout();
@@ -205,7 +201,7 @@ describe('logout', () => {
   });
 
   it('deletes the token even when the service cannot be reached', async () => {
-    const { repository, tokenStorage } = setup(await loginToken());
+    const { repository, tokenStorage } = setup(await loginToken(fake));
     await fake.control('POST', '/faults', { path: '/auth/logout', drop: true });
     const request = await repository.logout();
     expect(await tokenStorage.read()).toBeNull();
@@ -231,7 +227,7 @@ describe('password reset', () => {
   });
 
   it("sets the new password with the link's token and deletes the stored token", async () => {
-    const { repository, tokenStorage, sent } = setup(await loginToken());
+    const { repository, tokenStorage, sent } = setup(await loginToken(fake));
     await repository.requestPasswordReset(DEMO.email);
     const token = (await resetTokenOf(DEMO.email))!;
     await repository.resetPassword(' DEMO@corvane.app', 'Fresh-Pass-99', token);
@@ -252,7 +248,7 @@ describe('password reset', () => {
   });
 
   it('keeps the stored token when the reset is refused', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     const { repository, tokenStorage } = setup(token);
     await expect(
       repository.resetPassword(DEMO.email, 'Fresh-Pass-99', 'forged'),
@@ -277,7 +273,7 @@ describe('resendVerificationEmail', () => {
   });
 
   it('sends an empty object for a blank address', async () => {
-    const { repository, sent } = setup(await loginToken('unverified@corvane.app'));
+    const { repository, sent } = setup(await loginToken(fake, 'unverified@corvane.app'));
     await repository.resendVerificationEmail('  ');
     expect(sent('/auth/email/resend-verification')).toEqual({});
   });

@@ -7,8 +7,9 @@ import {
 } from '@/core/network/providers';
 import { sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
+import { until } from '@test/support/controllers';
 import { BUILT_IN_RISK_DISCLOSURE } from '../../data/models/riskDisclosure';
 import { HttpAuthRepository } from '../../data/repositories/httpAuthRepository';
 import { authRepositoryProvider } from '../../data/repositories/providers';
@@ -24,10 +25,6 @@ import type { AuthState } from './authState';
 const fake = useFakeService();
 
 const DEMO = { email: 'demo@corvane.app', password: 'Demo-Trader-2026' };
-
-async function loginToken(email = DEMO.email): Promise<string> {
-  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
-}
 
 /** A store wired to the local service, with `token` stored on the "device". */
 function appWith(token: string | null) {
@@ -47,29 +44,13 @@ function record(controller: AuthController): AuthState[] {
 }
 
 /** Resolves once the controller's state matches `done`. */
-function until(
-  controller: AuthController,
-  done: (state: AuthState) => boolean,
-): Promise<AuthState> {
-  return new Promise((resolve, reject) => {
-    if (done(controller.state)) return resolve(controller.state);
-    const timer = setTimeout(() => reject(new Error('state never settled')), 4000);
-    const stop = controller.subscribe(() => {
-      if (!done(controller.state)) return;
-      clearTimeout(timer);
-      stop();
-      resolve(controller.state);
-    });
-  });
-}
-
 const settled = (state: AuthState) => state.status !== 'checking';
 
 /** The controller of a fresh app, after its start-up restore. */
 async function startedApp(token: string | null) {
   const app = appWith(token);
   const controller = app.store.get(authControllerProvider);
-  await until(controller, settled);
+  await until(controller, settled, 4000);
   return { ...app, controller };
 }
 
@@ -79,7 +60,7 @@ function requestsTo(path: string) {
 
 describe('restore at start', () => {
   it('starts checking and restores right after the first read', async () => {
-    const app = appWith(await loginToken());
+    const app = appWith(await loginToken(fake));
     const controller = app.store.get(authControllerProvider);
     expect(controller.state).toEqual({
       status: 'checking',
@@ -88,7 +69,7 @@ describe('restore at start', () => {
       errorMessage: null,
     });
     expect(app.store.get(authControllerProvider)).toBe(controller);
-    const state = await until(controller, settled);
+    const state = await until(controller, settled, 4000);
     expect(state.status).toBe('authenticated');
     expect(state.user?.email).toBe(DEMO.email);
     expect(requestsTo('/auth/me')).toHaveLength(1);
@@ -107,7 +88,7 @@ describe('restore at start', () => {
     const app = appWith('revoked-token');
     const controller = app.store.get(authControllerProvider);
     const states = record(controller);
-    await until(controller, settled);
+    await until(controller, settled, 4000);
     await new Promise((r) => setTimeout(r, 20));
     // The HTTP client's expiry step speaks first; the restore's own answer has the last word.
     expect(states.map((s) => s.errorMessage)).toContain(SESSION_EXPIRED_MESSAGE);
@@ -116,7 +97,7 @@ describe('restore at start', () => {
   });
 
   it('after a server failure is signed out with its text and keeps the token', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     await fake.control('POST', '/faults', {
       path: '/auth/me',
       status: 500,
@@ -136,7 +117,7 @@ describe('restore at start', () => {
       status: 200,
       body: { data: { id: 7, name: 'Lina', email: 'demo@corvane.app' } },
     });
-    const { controller } = await startedApp(await loginToken());
+    const { controller } = await startedApp(await loginToken(fake));
     expect(controller.state.errorMessage).toBe('Expected ISO date field "created_at".');
   });
 });
@@ -313,7 +294,7 @@ describe('register', () => {
 
 describe('session expiry', () => {
   it('ends the session with its message when any request is refused', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     const { controller, api } = await startedApp(token);
     expect(controller.state.status).toBe('authenticated');
     await fake.control('POST', '/expire-token', { token });
@@ -327,13 +308,13 @@ describe('session expiry', () => {
   });
 
   it('stops listening once the controller is replaced', async () => {
-    const app = await startedApp(await loginToken());
+    const app = await startedApp(await loginToken(fake));
     const first = app.controller;
     app.store.set(authRepositoryProvider, new HttpAuthRepository(app.api, app.tokenStorage));
     const second = app.store.get(authControllerProvider);
     expect(second).not.toBe(first);
     expect(first.isDisposed).toBe(true);
-    await until(second, settled);
+    await until(second, settled, 4000);
     app.sessionEvents.sessionExpired();
     expect(second.state.errorMessage).toBe(SESSION_EXPIRED_MESSAGE);
     expect(first.state.status).toBe('authenticated');
@@ -342,10 +323,10 @@ describe('session expiry', () => {
 
 describe('the signed-in user of the store', () => {
   it('follows restore, logout and the next login while the session is watched', async () => {
-    const app = appWith(await loginToken());
+    const app = appWith(await loginToken(fake));
     const stop = app.store.sub(authControllerProvider, () => undefined);
     const controller = app.store.get(authControllerProvider);
-    await until(controller, settled);
+    await until(controller, settled, 4000);
     const demoId = controller.state.user?.id;
     expect(demoId).toBeGreaterThan(0);
     expect(app.store.get(sessionUserIdProvider)).toBe(demoId);
@@ -360,7 +341,7 @@ describe('the signed-in user of the store', () => {
 
 describe('logout', () => {
   it('signs out and revokes the token', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     const { controller, tokenStorage } = await startedApp(token);
     const states = record(controller);
     await controller.logout();
@@ -371,7 +352,7 @@ describe('logout', () => {
   });
 
   it('without a connection still ends the session and says why', async () => {
-    const { controller, tokenStorage } = await startedApp(await loginToken());
+    const { controller, tokenStorage } = await startedApp(await loginToken(fake));
     await fake.control('POST', '/faults', { path: '/auth/logout', drop: true });
     await controller.logout();
     expect(controller.state).toEqual({
@@ -384,7 +365,7 @@ describe('logout', () => {
   });
 
   it('signs out at once, while a slow logout request is still running', async () => {
-    const { controller } = await startedApp(await loginToken());
+    const { controller } = await startedApp(await loginToken(fake));
     await fake.control('POST', '/faults', { path: '/auth/logout', delayMs: 1500 });
     const leaving = controller.logout();
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -394,7 +375,7 @@ describe('logout', () => {
   });
 
   it('a late logout answer does not undo a newer sign-in', async () => {
-    const { controller } = await startedApp(await loginToken());
+    const { controller } = await startedApp(await loginToken(fake));
     await fake.control('POST', '/faults', { path: '/auth/logout', delayMs: 200 });
     const leaving = controller.logout();
     expect(await controller.login(DEMO.email, DEMO.password)).toBe(true);
@@ -406,7 +387,7 @@ describe('logout', () => {
 
 describe('password reset and verification', () => {
   it('clearLocalSession signs out without a message', async () => {
-    const { controller } = await startedApp(await loginToken());
+    const { controller } = await startedApp(await loginToken(fake));
     controller.clearLocalSession();
     expect(controller.state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
   });

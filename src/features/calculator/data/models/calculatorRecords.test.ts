@@ -1,5 +1,6 @@
-import { FormatError, type JsonMap } from '@/core/network';
+import type { JsonMap } from '@/core/network';
 import { AlertDraft } from '@/features/alerts';
+import { formatFailureOf } from '@test/support/formatFailures';
 
 import { CalculationResult } from './calculationResult';
 import { SavedCalculation } from './savedCalculation';
@@ -106,16 +107,6 @@ function patched(json: JsonMap, changes: Record<string, unknown>): JsonMap {
     else target[last] = value;
   }
   return copy;
-}
-
-function failureOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(FormatError);
-    return (error as Error).message;
-  }
-  throw new Error('read without a failure');
 }
 
 describe('CalculationResult.fromJson', () => {
@@ -239,7 +230,7 @@ describe('CalculationResult.fromJson', () => {
     ],
     ['the plan missing', { trade_plan: undefined }, 'Expected object field "trade_plan".'],
   ])('fails on %s', (_, changes, message) => {
-    expect(failureOf(() => CalculationResult.fromJson(patched(resultJson(), changes)))).toBe(
+    expect(formatFailureOf(() => CalculationResult.fromJson(patched(resultJson(), changes)))).toBe(
       message,
     );
   });
@@ -346,7 +337,7 @@ describe('TradePlan, read within a result', () => {
       'Expected nullable integer field "instrument_id".',
     ],
   ])('fails on %s', (_, changes, message) => {
-    expect(failureOf(() => plan(changes))).toBe(message);
+    expect(formatFailureOf(() => plan(changes))).toBe(message);
   });
 });
 
@@ -393,6 +384,8 @@ describe('SavedCalculation.fromJson', () => {
     ['created_at as a number', { created_at: 1700000000 }, 'Expected date field "created_at".'],
     ['no updated_at', { updated_at: undefined }, 'Expected date field "updated_at".'],
   ])('fails on %s', (_, changes, message) => {
-    expect(failureOf(() => SavedCalculation.fromJson(patched(savedJson(), changes)))).toBe(message);
+    expect(formatFailureOf(() => SavedCalculation.fromJson(patched(savedJson(), changes)))).toBe(
+      message,
+    );
   });
 });

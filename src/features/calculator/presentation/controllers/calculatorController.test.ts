@@ -4,8 +4,9 @@ import { ApiException, FormatError, type ApiClient } from '@/core/network';
 import { apiClientProvider } from '@/core/network/providers';
 import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
+import { until } from '@test/support/controllers';
 import { CalculationInput, type CalculationInputFields } from '../../data/models/calculationInput';
 import type { SavedCalculation } from '../../data/models/savedCalculation';
 import { CalculatorController } from './calculatorController';
@@ -18,9 +19,7 @@ const fake = useFakeService();
 let signedIn: ApiClient;
 
 async function apiClient(): Promise<ApiClient> {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   signedIn = httpStack(fake.apiBaseUrl, token).api;
   return signedIn;
 }
@@ -45,19 +44,6 @@ async function startedController(): Promise<CalculatorController> {
   const controller = (await freshStore()).get(calculatorControllerProvider);
   await until(controller, settled);
   return controller;
-}
-
-function until(controller: CalculatorController, check: (state: CalculatorState) => boolean) {
-  return new Promise<void>((resolve, reject) => {
-    if (check(controller.state)) return resolve();
-    const timer = setTimeout(() => reject(new Error('state never settled')), 3000);
-    const stop = controller.subscribe(() => {
-      if (!check(controller.state)) return;
-      clearTimeout(timer);
-      stop();
-      resolve();
-    });
-  });
 }
 
 const fields: CalculationInputFields = {

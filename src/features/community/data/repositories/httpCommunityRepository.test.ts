@@ -1,15 +1,11 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HttpCommunityRepository } from './httpCommunityRepository';
 import { HttpForumRepository } from './httpForumRepository';
 
 const fake = useFakeService();
-
-async function tokenOf(email: string): Promise<string> {
-  return ((await fake.control('POST', '/login-token', { email })) as { token: string }).token;
-}
 
 function community(token: string | null = null) {
   return new HttpCommunityRepository(httpStack(fake.apiBaseUrl, token).api);
@@ -112,7 +108,7 @@ describe('the expert forum', () => {
   });
 
   it('sends a question as typed, with the expert only when one is chosen', async () => {
-    const token = await tokenOf('unverified@corvane.app');
+    const token = await loginToken(fake, 'unverified@corvane.app');
     const input = {
       title: 'Scaling into gold breakouts?',
       body: 'Do experts add on the retest or size full on the break?',
@@ -129,7 +125,7 @@ describe('the expert forum', () => {
   });
 
   it('passes on the refusal of an empty question with its first field error', async () => {
-    const token = await tokenOf('unverified@corvane.app');
+    const token = await loginToken(fake, 'unverified@corvane.app');
     const error = await rejection(
       forum(token).askQuestion({
         title: '',
@@ -146,7 +142,7 @@ describe('the expert forum', () => {
   });
 
   it('lets an expert answer, and the question then reads as answered', async () => {
-    const token = await tokenOf('demo@corvane.app');
+    const token = await loginToken(fake, 'demo@corvane.app');
     expect((await forum(token).getFeed('all')).canAnswer).toBe(true);
     await forum(token).answerQuestion('502', 'Fade only once open interest rolls over.');
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/forum/questions/502/answers' });
@@ -155,7 +151,7 @@ describe('the expert forum', () => {
   });
 
   it('keeps an odd question id inside the answers path', async () => {
-    const token = await tokenOf('demo@corvane.app');
+    const token = await loginToken(fake, 'demo@corvane.app');
     const error = await rejection(
       forum(token).answerQuestion('../../traders', 'Some answer text.'),
     );

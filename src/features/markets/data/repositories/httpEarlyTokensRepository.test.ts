@@ -1,5 +1,5 @@
 import { useFakeService } from '@fake-service/testing';
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { ApiException } from '@/core/network';
 
 import { DEFAULT_RADAR_SELECTION, type RadarSelection } from '../models/radarSelection';
@@ -8,10 +8,7 @@ import { HttpEarlyTokensRepository } from './httpEarlyTokensRepository';
 const fake = useFakeService();
 
 async function signedIn(): Promise<string> {
-  const answer = (await fake.control('POST', '/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  return answer.token;
+  return loginToken(fake);
 }
 
 function repository(token: string | null = null) {

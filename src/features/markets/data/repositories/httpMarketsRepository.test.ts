@@ -1,15 +1,13 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HttpMarketsRepository } from './httpMarketsRepository';
 
 const fake = useFakeService();
 
 async function signedIn(): Promise<HttpMarketsRepository> {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return new HttpMarketsRepository(httpStack(fake.apiBaseUrl, token).api);
 }
 

@@ -1,8 +1,9 @@
 import { ApiException } from '@/core/network';
 import { AsyncResult } from '@/core/state/asyncResult';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
+import { until } from '@test/support/controllers';
 import { HttpMarketsRepository } from '../../data/repositories/httpMarketsRepository';
 import { WatchlistsController } from './watchlistsController';
 import type { WatchlistsState } from './watchlistsState';
@@ -10,26 +11,11 @@ import type { WatchlistsState } from './watchlistsState';
 const fake = useFakeService();
 
 async function repository(): Promise<HttpMarketsRepository> {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return new HttpMarketsRepository(httpStack(fake.apiBaseUrl, token).api);
 }
 
 /** Resolves once the state satisfies the check (or fails the test after a while). */
-function until(controller: WatchlistsController, check: (state: WatchlistsState) => boolean) {
-  return new Promise<void>((resolve, reject) => {
-    if (check(controller.state)) return resolve();
-    const timer = setTimeout(() => reject(new Error('state never settled')), 3000);
-    const stop = controller.subscribe(() => {
-      if (!check(controller.state)) return;
-      clearTimeout(timer);
-      stop();
-      resolve();
-    });
-  });
-}
-
 const settled = (state: WatchlistsState) => state.watchlists.kind !== 'loading';
 
 async function loadedController(): Promise<WatchlistsController> {

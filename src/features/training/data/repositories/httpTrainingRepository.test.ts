@@ -1,6 +1,6 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { ActivePaymentGateway } from '../models/activePaymentGateway';
 import { CourseOrder } from '../models/courseOrder';
@@ -12,9 +12,7 @@ const fake = useFakeService();
 async function repository(options: { signedIn?: boolean; timeoutMs?: number } = {}) {
   let token: string | null = null;
   if (options.signedIn !== false) {
-    ({ token } = (await fake.control('POST', '/login-token', {
-      email: 'demo@corvane.app',
-    })) as { token: string });
+    token = await loginToken(fake);
   }
   return new HttpTrainingRepository(httpStack(fake.apiBaseUrl, token, options.timeoutMs).api);
 }

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network';
 
-import { httpStack } from '@test/support/httpHarness';
+import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import {
   DIRECTION_METER_PATH,
@@ -13,9 +13,7 @@ import { directionResultView } from './directionResultView';
 const fake = useFakeService();
 
 async function api() {
-  const { token } = (await fake.control('POST', '/login-token', {
-    email: 'demo@corvane.app',
-  })) as { token: string };
+  const token = await loginToken(fake);
   return httpStack(fake.apiBaseUrl, token).api;
 }
 
