@@ -33,3 +33,13 @@ export function httpStack(apiBaseUrl: string, token: string | null = null, timeo
     },
   };
 }
+
+/** What `promise` was rejected with; the test fails when it fulfils instead. */
+export async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}

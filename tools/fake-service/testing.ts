@@ -8,6 +8,8 @@ export type FakeServiceHandle = {
   readonly url: string;
   /** Calls the control surface and returns its decoded answer. */
   control(method: string, path: string, body?: unknown): Promise<unknown>;
+  /** The newest request the service has logged. */
+  lastRequest(): FakeService['requests'][number];
   /** Calls the API as a client would, with the bearer token when one is given. */
   api(method: string, path: string, bearer: string | null, body?: unknown): Promise<ApiAnswer>;
 };
@@ -44,6 +46,12 @@ export function useFakeService(): FakeServiceHandle {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return response.json();
+    },
+    lastRequest() {
+      const log = live().requests;
+      const last = log[log.length - 1];
+      if (!last) throw new Error('the service has logged no request');
+      return last;
     },
     async api(method, path, bearer, body) {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };

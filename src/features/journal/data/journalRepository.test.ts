@@ -24,11 +24,6 @@ async function signedIn() {
   return { repository: new JournalRepository(stack.http), sent };
 }
 
-function lastRequest() {
-  const log = fake.service.requests;
-  return log[log.length - 1]!;
-}
-
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(
     () => {
@@ -70,7 +65,11 @@ describe('JournalRepository.fetchTrades', () => {
   ])('sends the query of %s', async (_name, query, search, ids) => {
     const { repository } = await signedIn();
     const trades = await repository.fetchTrades(query);
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/journal/trades', query: search });
+    expect(fake.lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/journal/trades',
+      query: search,
+    });
     expect(trades.map((trade) => trade.id)).toEqual(ids);
   });
 
@@ -101,7 +100,7 @@ describe('JournalRepository.fetchOverview', () => {
   ])('with the month %p sends %s and unwraps the envelope', async (month, search) => {
     const { repository } = await signedIn();
     const overview = await repository.fetchOverview('forex', month, 'all');
-    expect(lastRequest().query).toBe(search);
+    expect(fake.lastRequest().query).toBe(search);
     expect(overview.accounts).toMatchObject([
       { id: 301, name: 'Main FX', account_currency: 'USD', is_default: true },
       { id: 302, name: 'Crypto Desk', account_currency: 'USDT', is_default: false },

@@ -1,6 +1,6 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack, loginToken } from '@test/support/httpHarness';
+import { httpStack, loginToken, rejection } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { AlertInput } from '../models/alertInput';
 import { IndicatorAlertInput } from '../models/indicatorAlertInput';
@@ -13,20 +13,6 @@ const fake = useFakeService();
 async function api() {
   const token = await loginToken(fake);
   return httpStack(fake.apiBaseUrl, token).api;
-}
-
-function lastRequest() {
-  const log = fake.service.requests;
-  return log[log.length - 1]!;
-}
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
 }
 
 const validAlert = new AlertInput({
@@ -46,7 +32,7 @@ describe('HttpAlertsRepository', () => {
     ['paused' as const, '?limit=50&status=paused', [1003]],
   ])('getAlerts with status %p asks %s', async (status, query, ids) => {
     const alerts = await new HttpAlertsRepository(await api()).getAlerts({ status });
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/alerts', query });
+    expect(fake.lastRequest()).toMatchObject({ method: 'GET', path: '/alerts', query });
     expect(alerts.map((alert) => alert.id)).toEqual(ids);
   });
 
@@ -86,11 +72,14 @@ describe('HttpAlertsRepository', () => {
       created.id,
       new AlertInput({ ...validAlert, targetPrice: '250.000' }),
     );
-    expect(lastRequest()).toMatchObject({ method: 'PATCH', path: `/alerts/${created.id}` });
+    expect(fake.lastRequest()).toMatchObject({ method: 'PATCH', path: `/alerts/${created.id}` });
     expect(updated.targetPrice).toBe('250.000');
 
     expect((await repository.pauseAlert(created.id)).status).toBe('paused');
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: `/alerts/${created.id}/pause` });
+    expect(fake.lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `/alerts/${created.id}/pause`,
+    });
     expect((await repository.resumeAlert(created.id)).status).toBe('active');
 
     await repository.deleteAlert(created.id);
@@ -115,13 +104,13 @@ describe('HttpAlertsRepository', () => {
     const all = await repository.getAllEvents();
     expect(ofOne.map((event) => event.cycle)).toEqual([2, 1]);
     expect(all.map((event) => event.priceAlertId)).toEqual([1001, 1004, 1001]);
-    expect(lastRequest().query).toBe('');
+    expect(fake.lastRequest().query).toBe('');
   });
 
   it('keeps indicator alerts and zones', async () => {
     const repository = new HttpAlertsRepository(await api());
     expect((await repository.getIndicatorAlerts()).map((a) => a.id)).toEqual([2002, 2001]);
-    expect(lastRequest().query).toBe('?limit=50');
+    expect(fake.lastRequest().query).toBe('?limit=50');
 
     const indicator = new IndicatorAlertInput({
       instrumentId: 10,
@@ -160,7 +149,10 @@ describe('HttpAlertsRepository', () => {
     expect([zone.lowerPrice, zone.timeframe]).toEqual(['65000', null]);
     expect((await repository.getTradingZones()).map((z) => z.id)).toEqual([zone.id, 3002, 3001]);
     await repository.deleteTradingZone(zone.id);
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `/trading-zones/${zone.id}` });
+    expect(fake.lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: `/trading-zones/${zone.id}`,
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack, loginToken } from '@test/support/httpHarness';
+import { httpStack, loginToken, rejection } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HttpCommunityRepository } from './httpCommunityRepository';
 import { HttpForumRepository } from './httpForumRepository';
@@ -15,29 +15,19 @@ function forum(token: string | null = null) {
   return new HttpForumRepository(httpStack(fake.apiBaseUrl, token).api);
 }
 
-function lastRequest() {
-  const log = fake.service.requests;
-  return log[log.length - 1]!;
-}
-
 /** Answers the next request on `path` with the given status (200 unless told) and body. */
 function fault(path: string, fields: Record<string, unknown>) {
   return fake.control('POST', '/faults', { path, status: 200, ...fields });
 }
 
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
-
 describe('the trader directory', () => {
   it('asks for one page of 50 as a guest and reads the traders in order', async () => {
     const traders = await community().getTraders();
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/traders', query: '?per_page=50' });
+    expect(fake.lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/traders',
+      query: '?per_page=50',
+    });
     expect(traders.map((t) => t.displayName)).toEqual([
       'Sara Khalil',
       'Northgate Capital',
@@ -69,10 +59,10 @@ describe('the trader directory', () => {
 describe('the strategies and prop-firm lists', () => {
   it('asks with the page size in the path and keeps the records as sent', async () => {
     const strategies = await community().getVerifiedStrategies();
-    expect(lastRequest()).toMatchObject({ path: '/strategies', query: '?per_page=30' });
+    expect(fake.lastRequest()).toMatchObject({ path: '/strategies', query: '?per_page=30' });
     expect(strategies.map((s) => s.id)).toEqual([11, 12, 13]);
     const firms = await community().getPropFirmPartners();
-    expect(lastRequest()).toMatchObject({ path: '/prop-firms', query: '' });
+    expect(fake.lastRequest()).toMatchObject({ path: '/prop-firms', query: '' });
     expect(firms[0]).toMatchObject({ name: 'Apex Funding', discount_code: 'CORVANE20' });
   });
 
@@ -102,7 +92,7 @@ describe('the expert forum', () => {
     ['one topic', 'crypto', '?category=crypto'],
   ])('asks for %s', async (_name, category, query) => {
     const feed = await forum().getFeed(category);
-    expect(lastRequest()).toMatchObject({ path: '/forum', query });
+    expect(fake.lastRequest()).toMatchObject({ path: '/forum', query });
     expect(feed.categories.map((c) => c.key)).toEqual(['general', 'forex', 'crypto']);
     expect(feed.canAnswer).toBe(false);
   });
@@ -145,7 +135,10 @@ describe('the expert forum', () => {
     const token = await loginToken(fake, 'demo@corvane.app');
     expect((await forum(token).getFeed('all')).canAnswer).toBe(true);
     await forum(token).answerQuestion('502', 'Fade only once open interest rolls over.');
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/forum/questions/502/answers' });
+    expect(fake.lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/forum/questions/502/answers',
+    });
     const feed = await forum(token).getFeed('crypto');
     expect(feed.questions[0]).toMatchObject({ id: 502, status: 'answered' });
   });
@@ -155,7 +148,7 @@ describe('the expert forum', () => {
     const error = await rejection(
       forum(token).answerQuestion('../../traders', 'Some answer text.'),
     );
-    expect(lastRequest().path).toBe('/forum/questions/..%2F..%2Ftraders/answers');
+    expect(fake.lastRequest().path).toBe('/forum/questions/..%2F..%2Ftraders/answers');
     expect(error).toMatchObject({ statusCode: 404 });
   });
 });

@@ -1,6 +1,6 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack, loginToken } from '@test/support/httpHarness';
+import { httpStack, loginToken, rejection } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HttpMarketsRepository } from './httpMarketsRepository';
 
@@ -13,20 +13,6 @@ async function signedIn(): Promise<HttpMarketsRepository> {
 
 const guest = () => new HttpMarketsRepository(httpStack(fake.apiBaseUrl).api);
 
-function lastRequest() {
-  const log = fake.service.requests;
-  return log[log.length - 1]!;
-}
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
-
 describe('HttpMarketsRepository.searchInstruments', () => {
   it.each<[string, string | null | undefined, string]>([
     ['  e ', undefined, '?search=e&limit=100'],
@@ -36,7 +22,11 @@ describe('HttpMarketsRepository.searchInstruments', () => {
     [' g ', null, '?search=g&limit=100'],
   ])('query %p with class %p asks %s', async (query, assetClass, expected) => {
     await guest().searchInstruments(query, { assetClass });
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/instruments', query: expected });
+    expect(fake.lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/instruments',
+      query: expected,
+    });
   });
 
   it('lists one class, and the remote catalogues only when asked', async () => {
@@ -88,7 +78,7 @@ describe('HttpMarketsRepository.searchInstruments', () => {
 describe('HttpMarketsRepository.getQuote', () => {
   it('encodes the symbol as one path segment', async () => {
     await rejection(guest().getQuote('EUR/USD'));
-    expect(lastRequest().path).toBe('/instruments/EUR%2FUSD/quote');
+    expect(fake.lastRequest().path).toBe('/instruments/EUR%2FUSD/quote');
   });
 
   it('reads a quote whose price moves between calls', async () => {
@@ -120,11 +110,11 @@ describe('HttpMarketsRepository watchlists', () => {
   it('creates and renames with the trimmed name', async () => {
     const repository = await signedIn();
     const created = await repository.createWatchlist('  Swing  ');
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/watchlists' });
+    expect(fake.lastRequest()).toMatchObject({ method: 'POST', path: '/watchlists' });
     expect(created).toMatchObject({ name: 'Swing', itemsCount: 0, isDefault: false });
 
     const renamed = await repository.renameWatchlist(' Swing setups ', created.id);
-    expect(lastRequest()).toMatchObject({ method: 'PUT', path: `/watchlists/${created.id}` });
+    expect(fake.lastRequest()).toMatchObject({ method: 'PUT', path: `/watchlists/${created.id}` });
     expect(renamed.name).toBe('Swing setups');
   });
 
@@ -132,7 +122,7 @@ describe('HttpMarketsRepository watchlists', () => {
     const repository = await signedIn();
     const [majors, tech] = await repository.getWatchlists();
     await repository.removeItem(majors!.items[0]!.id, majors!.id);
-    expect(lastRequest()).toMatchObject({
+    expect(fake.lastRequest()).toMatchObject({
       method: 'DELETE',
       path: `/watchlists/${majors!.id}/items/${majors!.items[0]!.id}`,
     });

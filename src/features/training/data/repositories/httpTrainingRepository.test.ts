@@ -1,6 +1,6 @@
 import { ApiException, FormatError } from '@/core/network';
 
-import { httpStack, loginToken } from '@test/support/httpHarness';
+import { httpStack, loginToken, rejection } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { ActivePaymentGateway } from '../models/activePaymentGateway';
 import { CourseOrder } from '../models/courseOrder';
@@ -28,20 +28,6 @@ async function receivedOrders(): Promise<ReceivedOrder[]> {
   return ((await fake.control('GET', '/training/orders')) as { data: ReceivedOrder[] }).data;
 }
 
-function lastRequest() {
-  const log = fake.service.requests;
-  return log[log.length - 1]!;
-}
-
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
-
 const gateway = (json: Record<string, unknown>) => ActivePaymentGateway.fromJson(json);
 const card = gateway({ key: 'sifalopay' });
 const mobile = gateway({ key: 'waafizaad' });
@@ -51,7 +37,7 @@ const nothingTyped = { payerPhone: '', submittedReference: '', userNote: '' };
 describe('HttpTrainingRepository courses', () => {
   it('asks for the first page of 30 and reads the catalogue in order, as a guest too', async () => {
     const courses = await (await repository({ signedIn: false })).getCourses();
-    expect(lastRequest()).toMatchObject({
+    expect(fake.lastRequest()).toMatchObject({
       method: 'GET',
       path: '/trainings',
       query: '?per_page=30',
@@ -112,7 +98,7 @@ describe('HttpTrainingRepository courses', () => {
 
   it('keeps a slug from the service inside its own path', async () => {
     const error = await rejection((await repository()).enrollFree('../alerts/1001'));
-    expect(lastRequest().path).toBe('/trainings/..%2Falerts%2F1001/enroll');
+    expect(fake.lastRequest().path).toBe('/trainings/..%2Falerts%2F1001/enroll');
     expect(error).toMatchObject({ statusCode: 404, message: 'Course not found.' });
   });
 });
@@ -120,7 +106,7 @@ describe('HttpTrainingRepository courses', () => {
 describe('HttpTrainingRepository gateways and orders', () => {
   it('lists the active gateways with a key, in the service order', async () => {
     const gateways = await (await repository()).getPaymentGateways();
-    expect(lastRequest()).toMatchObject({
+    expect(fake.lastRequest()).toMatchObject({
       method: 'GET',
       path: '/billing/payment-gateways',
       query: '',
