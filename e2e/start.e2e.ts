@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { control, expectPath, resetService, seedSession, snap, WELCOME_HEADING } from './support';
+import {
+  control,
+  expectPath,
+  resetService,
+  seedSession,
+  signedIn,
+  snap,
+  WELCOME_HEADING,
+} from './support';
 
 test.beforeEach(resetService);
 
@@ -38,10 +46,7 @@ test('without a stored session the app starts on the welcome page, asking nothin
 });
 
 test('a stored session is asked for once per start and its user is greeted', async ({ page }) => {
-  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
-    token: string;
-  };
-  await storeToken(page, token);
+  const token = await signedIn(page);
   await control('/requests', undefined, 'DELETE');
   for (const start of [1, 2]) {
     if (start === 1) await page.goto('/');

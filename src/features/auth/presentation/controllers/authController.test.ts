@@ -133,13 +133,13 @@ async function untilLogged(path: string, count = 1): Promise<void> {
 
 describe('restore started ahead by the entry module', () => {
   it('sends GET "/auth/me" before any controller exists, and the controller takes its answer', async () => {
-    const app = appWith(await loginToken());
+    const app = appWith(await loginToken(fake));
     await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 200, times: 1 });
     restoreSessionEarly(app.store);
     await untilLogged('/auth/me');
     const controller = app.store.get(authControllerProvider);
     expect(controller.state.status).toBe('checking');
-    const state = await until(controller, settled);
+    const state = await until(controller, settled, 4000);
     expect(state).toMatchObject({ status: 'authenticated', errorMessage: null });
     expect(state.user?.email).toBe(DEMO.email);
     await new Promise((r) => setTimeout(r, 50));
@@ -147,7 +147,7 @@ describe('restore started ahead by the entry module', () => {
   });
 
   it('hands its failure to the controller rather than asking again', async () => {
-    const token = await loginToken();
+    const token = await loginToken(fake);
     const app = appWith(token);
     await fake.control('POST', '/faults', {
       path: '/auth/me',
@@ -156,7 +156,7 @@ describe('restore started ahead by the entry module', () => {
       times: 1,
     });
     restoreSessionEarly(app.store);
-    const state = await until(app.store.get(authControllerProvider), settled);
+    const state = await until(app.store.get(authControllerProvider), settled, 4000);
     expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: 'Back in a minute.' });
     expect(requestsTo('/auth/me')).toHaveLength(1);
     expect(await app.tokenStorage.read()).toBe(token);
@@ -165,19 +165,19 @@ describe('restore started ahead by the entry module', () => {
   it('sends nothing without a stored token', async () => {
     const app = appWith(null);
     restoreSessionEarly(app.store);
-    const state = await until(app.store.get(authControllerProvider), settled);
+    const state = await until(app.store.get(authControllerProvider), settled, 4000);
     expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
     expect(requestsTo('/auth/me')).toHaveLength(0);
   });
 
   it('is taken once: a controller built later over a new repository asks for itself', async () => {
-    const app = appWith(await loginToken());
+    const app = appWith(await loginToken(fake));
     restoreSessionEarly(app.store);
     restoreSessionEarly(app.store);
-    await until(app.store.get(authControllerProvider), settled);
+    await until(app.store.get(authControllerProvider), settled, 4000);
     expect(requestsTo('/auth/me')).toHaveLength(1);
     app.store.set(authRepositoryProvider, new HttpAuthRepository(app.api, app.tokenStorage));
-    await until(app.store.get(authControllerProvider), settled);
+    await until(app.store.get(authControllerProvider), settled, 4000);
     expect(requestsTo('/auth/me')).toHaveLength(2);
   });
 
@@ -186,9 +186,9 @@ describe('restore started ahead by the entry module', () => {
     await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 150, times: 1 });
     restoreSessionEarly(app.store);
     await untilLogged('/auth/me');
-    const fresh = await loginToken();
+    const fresh = await loginToken(fake);
     await app.tokenStorage.write(fresh);
-    const state = await until(app.store.get(authControllerProvider), settled);
+    const state = await until(app.store.get(authControllerProvider), settled, 4000);
     expect(state.status).toBe('unauthenticated');
     expect(await app.tokenStorage.read()).toBe(fresh);
   });
