@@ -13,6 +13,7 @@ export {
 } from './breakpoints';
 export { layoutClassOf, useLayoutClass } from './layoutClass';
 export type { LayoutClass } from './layoutClass';
+export { WHITE } from './fixedColors';
 export { CorvanePalette, paletteFor } from './palette';
 export { themeModeProvider } from './providers';
 export type { ThemeMode } from './providers';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { writeClipboardText } from '@/core/services/clipboard';
-import { Radius, Space, figuresText, usePalette, withOpacity } from '@/core/theme';
+import { Radius, Space, figuresText, usePalette, withOpacity, WHITE } from '@/core/theme';
 import { AppText, DecorativeIcon, GlassCard, OutlinedActionButton } from '@/core/widgets';
 import type { AppUser } from '@/features/auth';
 
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#FFFFFF', fontSize: 20, fontWeight: '900' },
+  initials: { color: WHITE, fontSize: 20, fontWeight: '900' },
   names: { flex: 1, gap: Space.hair },
   name: { fontSize: 18, fontWeight: '800' },
   idChip: {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { WHITE } from '@/core/theme';
 import { serviceText, useL10n } from '@/core/localization';
 import { AppText } from '@/core/widgets';
 
@@ -10,7 +11,6 @@ import type { HubNotice } from '../hub/hubState';
 // The hub tells failures on red and everything else on blue, in both themes.
 const FAILURE_FILL = '#DC2626';
 const NOTICE_FILL = '#0284C7';
-const ON_FILL = '#FFFFFF';
 
 /** The hub's snack bar: each new notice replaces the one on screen. */
 export function HubSnack({ notice }: { notice: HubNotice | null }) {
@@ -36,5 +36,5 @@ export function HubSnack({ notice }: { notice: HubNotice | null }) {
 
 const styles = StyleSheet.create({
   bar: { borderRadius: 12 },
-  text: { color: ON_FILL },
+  text: { color: WHITE },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
-import { Space } from '@/core/theme';
+import { Space, WHITE } from '@/core/theme';
 import { AppText, DecorativeIcon } from '@/core/widgets';
 
 type Notice = {
@@ -14,8 +14,6 @@ type Notice = {
   serial: number;
   visible: boolean;
 };
-
-const ON_FILL = '#FFFFFF';
 
 /**
  * The sheet's own snack bar, drawn in a portal above the sheet (the page's snack bar would sit
@@ -53,9 +51,7 @@ export function useEditorSnack() {
             style={{ backgroundColor: notice.fill }}
           >
             <View style={styles.row}>
-              {notice.icon ? (
-                <DecorativeIcon source={notice.icon} size={18} color={ON_FILL} />
-              ) : null}
+              {notice.icon ? <DecorativeIcon source={notice.icon} size={18} color={WHITE} /> : null}
               <AppText style={styles.text}>{notice.text}</AppText>
             </View>
           </Snackbar>
@@ -68,5 +64,5 @@ export function useEditorSnack() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
-  text: { color: ON_FILL, flexShrink: 1 },
+  text: { color: WHITE, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Phrase } from '@/core/localization';
 import { appHaptics } from '@/core/services/haptics';
-import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
+import { Radius, Space, usePalette, withOpacity, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { Choice } from './preferencesChoices';
@@ -10,8 +10,6 @@ import { fixedEnglish } from '@/core/localization';
 
 // The sheet's own controls: a switch row, a group of chips and a two-way choice. The whole
 // row or chip is the control, so it has one name and one state for assistive technology.
-
-const ON_ACCENT = '#FFFFFF';
 
 function Track({ on }: { on: boolean }) {
   const palette = usePalette();
@@ -29,7 +27,7 @@ function Track({ on }: { on: boolean }) {
         style={[
           styles.thumb,
           on ? styles.thumbOn : styles.thumbOff,
-          { backgroundColor: on ? ON_ACCENT : palette.textMuted },
+          { backgroundColor: on ? WHITE : palette.textMuted },
         ]}
       />
     </View>

@@ -3,13 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { usePalette } from '@/core/theme';
+import { usePalette, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { RegisteredDevice } from '../../data/models/registeredDevice';
 import { withName } from './withName';
-
-const ON_NEGATIVE = '#FFFFFF';
 
 function RemoveDeviceDialog({
   device,
@@ -46,7 +44,7 @@ function RemoveDeviceDialog({
           <Button
             mode="contained"
             buttonColor={palette.negative}
-            textColor={ON_NEGATIVE}
+            textColor={WHITE}
             onPress={() => onAnswer(true)}
             testID="remove-device-confirm"
           >

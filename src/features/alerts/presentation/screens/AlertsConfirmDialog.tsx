@@ -3,11 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { fixedEnglish } from '@/core/localization';
-import { usePalette } from '@/core/theme';
+import { usePalette, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-
-// Text on the negative fill of the confirming button.
-const ON_NEGATIVE = '#FFFFFF';
 
 export type DeleteQuestion = { title: string; message: string; keepLabel: string };
 
@@ -42,7 +39,7 @@ function DeleteDialog({
           <Button
             mode="contained"
             buttonColor={palette.negative}
-            textColor={ON_NEGATIVE}
+            textColor={WHITE}
             onPress={() => onAnswer(true)}
             testID="alerts-confirm-delete"
           >

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
-import { useAppTheme } from '@/core/theme';
+import { useAppTheme, WHITE } from '@/core/theme';
 import { AppText, DecorativeIcon } from '@/core/widgets';
 
 // Snack bars shown for the default time last four seconds.
@@ -16,9 +16,6 @@ export type SnackOptions = {
   /** An opaque fill of its own, with white text (the AI-armed alarm). */
   fill?: string;
 };
-
-// Text on a fill of the report's own.
-const ON_FILL = '#FFFFFF';
 
 type SnackState = { text: Phrase | ''; options: SnackOptions; serial: number; visible: boolean };
 
@@ -41,7 +38,7 @@ export function useAlertsSnack() {
 function AlertsSnackbar({ state, onDismiss }: { state: SnackState; onDismiss: () => void }) {
   const theme = useAppTheme();
   const { accentIcon: icon, fill } = state.options;
-  const color = fill ? ON_FILL : icon ? theme.colorSet.onAccent : theme.colors.inverseOnSurface;
+  const color = fill ? WHITE : icon ? theme.colorSet.onAccent : theme.colors.inverseOnSurface;
   const background = fill ?? (icon ? theme.palette.accent : null);
   return (
     <Snackbar

@@ -11,7 +11,6 @@ import { AppText, FilledActionButton, TextLinkButton } from '@/core/widgets';
 import { communityLinkOf } from './communityLink';
 
 const TELEGRAM_BLUE = '#0088CC';
-const AMBER = '#D97706';
 
 /** Shown instead of the form while the service has closed registration. */
 export function RegistrationClosedPanel({ communityUrl }: { communityUrl: string }) {
@@ -35,10 +34,13 @@ export function RegistrationClosedPanel({ communityUrl }: { communityUrl: string
         <View
           style={[
             styles.pill,
-            { backgroundColor: withOpacity(AMBER, 0.14), borderColor: withOpacity(AMBER, 0.4) },
+            {
+              backgroundColor: withOpacity(palette.warning, 0.14),
+              borderColor: withOpacity(palette.warning, 0.4),
+            },
           ]}
         >
-          <AppText align="center" style={[styles.pillText, { color: AMBER }]}>
+          <AppText align="center" style={[styles.pillText, { color: palette.warning }]}>
             {t("🚀 WE'RE GETTING READY FOR LAUNCH!")}
           </AppText>
         </View>

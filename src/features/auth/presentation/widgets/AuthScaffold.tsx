@@ -5,7 +5,14 @@ import { IconButton } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import type { AppHref } from '@/core/routing';
-import { Radius, Space, withOpacity, useWindowSize, SIGN_IN_WIDE_BREAKPOINT } from '@/core/theme';
+import {
+  Radius,
+  Space,
+  withOpacity,
+  useWindowSize,
+  SIGN_IN_WIDE_BREAKPOINT,
+  WHITE,
+} from '@/core/theme';
 import { useAppTheme, usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
 import { AppBrand, AppText, HintTooltip, PageFrame } from '@/core/widgets';
 
@@ -113,6 +120,7 @@ function AuthFormPanel({
   children: ReactNode;
 }) {
   const palette = usePalette();
+  const { colors } = useAppTheme();
   const light = useResolvedBrightness() === 'light';
   const { t } = useL10n();
   return (
@@ -122,7 +130,7 @@ function AuthFormPanel({
         {
           backgroundColor: palette.surface,
           borderColor: palette.border,
-          boxShadow: `0px 10px 28px ${withOpacity('#000000', light ? 0.07 : 0.3)}`,
+          boxShadow: `0px 10px 28px ${withOpacity(colors.shadow, light ? 0.07 : 0.3)}`,
         },
       ]}
     >
@@ -182,7 +190,7 @@ function TabButton({
   });
   const color = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [palette.textPrimary, '#FFFFFF'],
+    outputRange: [palette.textPrimary, WHITE],
   });
   return (
     <Pressable

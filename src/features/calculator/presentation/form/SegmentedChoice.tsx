@@ -2,11 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
-import { Radius, Space, usePalette } from '@/core/theme';
+import { Radius, Space, usePalette, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
-
-// The label on a filled segment; the fills are the palette's strong colours.
-const ON_FILL = '#FFFFFF';
 
 export type Segment<T extends string> = {
   value: T;
@@ -40,7 +37,7 @@ export function SegmentedChoice<T extends string>({
     >
       {segments.map((segment) => {
         const chosen = segment.value === value;
-        const color = chosen ? ON_FILL : palette.textPrimary;
+        const color = chosen ? WHITE : palette.textPrimary;
         return (
           <Pressable
             key={segment.value}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '@/core/theme';
+import { usePalette, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 /** A choice chip; pressing it always chooses it, even when it is already chosen. */
@@ -29,7 +29,7 @@ export function CommunityFilterChip({
           : { borderColor: palette.border, backgroundColor: palette.surface },
       ]}
     >
-      <AppText style={[styles.text, { color: selected ? '#FFFFFF' : palette.textPrimary }]}>
+      <AppText style={[styles.text, { color: selected ? WHITE : palette.textPrimary }]}>
         {label}
       </AppText>
     </Pressable>

@@ -12,7 +12,6 @@ import { behaviouralFlags, emotionRows, providerName, suggestedQuestions } from 
 import type { useCoach } from './useCoach';
 
 // The flags that are not of high severity, in amber.
-const AMBER = '#D97706';
 const QUESTION_HINT = 'Ask about mistakes, strategy, sessions...';
 
 /** The AI coach: questions about the journal, its answers, and the behavioural warnings. */
@@ -91,7 +90,7 @@ export function CoachTab({
               <AppText
                 style={[
                   styles.bold,
-                  { color: flag.severity === 'high' ? palette.negative : AMBER },
+                  { color: flag.severity === 'high' ? palette.negative : palette.warning },
                 ]}
               >
                 {String(flag.title ?? '')}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
-import { usePalette } from '@/core/theme';
+import { usePalette, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 export type ConfirmDialogSpec = {
@@ -45,7 +45,7 @@ export function ConfirmDialog({
           <Button
             mode="contained"
             buttonColor={destructive ? palette.negative : undefined}
-            textColor={destructive ? '#FFFFFF' : undefined}
+            textColor={destructive ? WHITE : undefined}
             onPress={() => onAnswer(true)}
           >
             {confirmLabel}

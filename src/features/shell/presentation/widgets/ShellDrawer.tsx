@@ -6,7 +6,7 @@ import { Button, Divider, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixedEnglish, useL10n } from '@/core/localization';
-import { themeModeProvider, usePalette, withOpacity, type ThemeMode } from '@/core/theme';
+import { themeModeProvider, usePalette, withOpacity, type ThemeMode, WHITE } from '@/core/theme';
 import { AppBrand, AppText, MenuRow } from '@/core/widgets';
 
 import { SHELL_DESTINATIONS } from '../navigation/shellDestinations';
@@ -16,6 +16,8 @@ import { AccountLines } from './AccountLines';
 
 export const DRAWER_WIDTH = 295;
 const AMBER = '#F59E0B';
+// The page under the open drawer is dimmed with a near-black navy.
+const SCRIM = withOpacity('#020617', 0.45);
 
 const THEME_TILES: readonly { mode: ThemeMode; label: string }[] = [
   { mode: 'system', label: 'Use system setting' },
@@ -169,7 +171,7 @@ export function ShellDrawer({
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(2, 6, 23, 0.45)' },
+  scrim: { backgroundColor: SCRIM },
   panel: {
     position: 'absolute',
     top: 0,
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
   hubTitle: { fontSize: 14, fontWeight: '800' },
   hubSubtitle: { fontSize: 11.5 },
   live: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  liveText: { color: '#FFFFFF', fontSize: 9.5, fontWeight: '900' },
+  liveText: { color: WHITE, fontSize: 9.5, fontWeight: '900' },
   heading: {
     fontSize: 11,
     fontWeight: '900',

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { usePalette, useResolvedBrightness, withOpacity, useWindowSize } from '@/core/theme';
+import { usePalette, useResolvedBrightness, withOpacity, useWindowSize, WHITE } from '@/core/theme';
 import { AppBrand, AppBrandMark, AppText, HintTooltip } from '@/core/widgets';
 
 import { SHELL_DESTINATIONS, type IconName } from '../navigation/shellDestinations';
@@ -16,6 +16,9 @@ export const RAIL_WIDTH = { collapsed: 68, extended: 256 } as const;
 const MIN_RAIL_HEIGHT = 674;
 const AMBER = '#F59E0B';
 const GREEN = '#10B981';
+// The rail's own ground, and the slate of its unselected items, in each theme.
+const RAIL_GROUND = { light: WHITE, dark: '#0B111E' } as const;
+const RAIL_SLATE = { light: '#334155', dark: '#CBD5E1' } as const;
 
 function Shortcut({
   icon,
@@ -80,7 +83,7 @@ export function WideRail({
   const { t } = useL10n();
   const dark = useResolvedBrightness() === 'dark';
   const { height } = useWindowSize();
-  const slate = dark ? '#CBD5E1' : '#334155';
+  const slate = dark ? RAIL_SLATE.dark : RAIL_SLATE.light;
   const collapseLabel = collapsed ? 'Expand sidebar' : 'Collapse sidebar';
   const collapseIcon: ComponentProps<typeof IconButton>['icon'] = collapsed
     ? 'chevron-right'
@@ -93,7 +96,7 @@ export function WideRail({
         styles.rail,
         {
           width: collapsed ? RAIL_WIDTH.collapsed : RAIL_WIDTH.extended,
-          backgroundColor: dark ? '#0B111E' : '#FFFFFF',
+          backgroundColor: dark ? RAIL_GROUND.dark : RAIL_GROUND.light,
         },
       ]}
     >
@@ -190,7 +193,7 @@ const styles = StyleSheet.create({
   shortcutCollapsed: { width: 48, paddingHorizontal: 0, justifyContent: 'center' },
   shortcutLabel: { flex: 1, fontSize: 13, fontWeight: '800' },
   live: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  liveText: { color: '#FFFFFF', fontSize: 9.5, fontWeight: '900' },
+  liveText: { color: WHITE, fontSize: 9.5, fontWeight: '900' },
   destinations: { alignSelf: 'stretch', paddingHorizontal: 10, gap: 4 },
   destination: {
     flexDirection: 'row',

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button } from 'react-native-paper';
 
+import { WHITE } from '@/core/theme';
 import { type Phrase } from '@/core/localization';
 import { CircularSpinner } from '@/core/widgets';
-
-// The claim buttons are filled with a strong tint; their label and icon are white on it.
-const ON_TINT = '#FFFFFF';
 
 type Props = {
   label: Phrase;
@@ -24,15 +22,15 @@ export function ClaimButton({ label, icon, color, submitting, disabled, onPress,
       testID={testID}
       mode="contained"
       buttonColor={color}
-      textColor={ON_TINT}
+      textColor={WHITE}
       disabled={disabled}
       onPress={onPress}
       accessibilityLabel={label}
       icon={({ size }) =>
         submitting ? (
-          <CircularSpinner size={size} strokeWidth={2} color={ON_TINT} />
+          <CircularSpinner size={size} strokeWidth={2} color={WHITE} />
         ) : (
-          <MaterialCommunityIcons name={icon as never} size={size} color={ON_TINT} />
+          <MaterialCommunityIcons name={icon as never} size={size} color={WHITE} />
         )
       }
       contentStyle={{ paddingVertical: 6 }}

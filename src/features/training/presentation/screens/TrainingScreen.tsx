@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { serviceText, useL10n } from '@/core/localization';
-import { usePalette, withOpacity } from '@/core/theme';
+import { usePalette, withOpacity, WHITE } from '@/core/theme';
 import {
   AppAdmobBanner,
   AppText,
@@ -149,7 +149,7 @@ function FilterChip({
 }) {
   const palette = usePalette();
   const earnings = chip.kind === 'earnings';
-  const colour = earnings ? palette.positive : chosen ? '#FFFFFF' : palette.textPrimary;
+  const colour = earnings ? palette.positive : chosen ? WHITE : palette.textPrimary;
   return (
     <Pressable
       onPress={onPress}

@@ -2,14 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
-import { usePalette, useResolvedBrightness, withOpacity } from '@/core/theme';
+import { usePalette, useResolvedBrightness, withOpacity, WHITE } from '@/core/theme';
 import { AppText, DecorativeIcon } from '@/core/widgets';
 
 import { follow, goTo, homeTestId, open, type HomeMove } from './homeMoves';
 
 // The hero's blue ground; white text reads on both ends of it in both themes.
 const HERO_BLUE = { light: ['#1D4ED8', '#1E3A8A'], dark: ['#1E40AF', '#172554'] } as const;
-const ON_HERO = '#FFFFFF';
 
 export const HERO_INVITATION =
   'Set exact manual price alarms with loud sirens, scan AI opportunities (pause the AI at any time) and catch new Solana tokens the moment they graduate from the launchpad to the DEX.';
@@ -55,7 +54,7 @@ export function HomeHero({
       </Svg>
       <View style={styles.topLine}>
         <View style={styles.pill} testID="home-armed-alarms">
-          <DecorativeIcon source="bell-ring" size={14} color={ON_HERO} />
+          <DecorativeIcon source="bell-ring" size={14} color={WHITE} />
           <AppText style={styles.pillText}>{fixedEnglish(`${armedAlarms} ARMED ALARMS`)}</AppText>
         </View>
         <AppText style={styles.badge}>{t('#1 ANALYSIS · ALARMS · SOLANA RADAR')}</AppText>
@@ -88,7 +87,7 @@ function HeroAction(props: {
   testID: string;
 }) {
   const palette = usePalette();
-  const foreground = props.filled ? palette.accent : ON_HERO;
+  const foreground = props.filled ? palette.accent : WHITE;
   return (
     <Pressable
       accessibilityRole="button"
@@ -98,8 +97,8 @@ function HeroAction(props: {
       style={({ pressed }) => [
         styles.action,
         props.filled
-          ? { backgroundColor: ON_HERO }
-          : { borderColor: withOpacity(ON_HERO, 0.7), borderWidth: 1.2 },
+          ? { backgroundColor: WHITE }
+          : { borderColor: withOpacity(WHITE, 0.7), borderWidth: 1.2 },
         pressed && styles.pressed,
       ]}
     >
@@ -125,12 +124,12 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: withOpacity(WHITE, 0.16),
   },
-  pillText: { color: ON_HERO, fontWeight: '800', fontSize: 12, letterSpacing: 0.4 },
-  badge: { color: ON_HERO, fontWeight: '800', fontSize: 11, letterSpacing: 0.6 },
-  title: { color: ON_HERO, fontWeight: '900', fontSize: 22, lineHeight: 28 },
-  text: { color: ON_HERO, fontSize: 14, lineHeight: 21 },
+  pillText: { color: WHITE, fontWeight: '800', fontSize: 12, letterSpacing: 0.4 },
+  badge: { color: WHITE, fontWeight: '800', fontSize: 11, letterSpacing: 0.6 },
+  title: { color: WHITE, fontWeight: '900', fontSize: 22, lineHeight: 28 },
+  text: { color: WHITE, fontSize: 14, lineHeight: 21 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   action: {
     flexDirection: 'row',

@@ -10,9 +10,7 @@ import { directionResultView } from './directionResultView';
 
 const BULLISH = '#10B981';
 const BEARISH = '#EF4444';
-
 const NEUTRAL = '#64748B';
-const BRAND_BLUE = '#2563EB';
 
 /** The service's verdict: the shares, the bar, the summary and the factors. */
 export function DirectionResultCard({ result }: { result: JsonMap }) {
@@ -24,7 +22,7 @@ export function DirectionResultCard({ result }: { result: JsonMap }) {
     bullish: inkOf(BULLISH),
     bearish: inkOf(BEARISH),
     neutral: inkOf(NEUTRAL),
-    price: inkOf(BRAND_BLUE),
+    price: inkOf(palette.accent),
   };
   const view = directionResultView(result);
   const shares = { n: view.bullish, m: view.bearish };

@@ -6,7 +6,6 @@ import { NamedPhrases, fixedEnglish, useL10n } from '@/core/localization';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
-const FEED_GREEN = '#059669';
 const RADAR_PATH = '/markets/early-tokens';
 
 /** The title with the feed badge, and the banner that leads to the token radar. */
@@ -27,9 +26,9 @@ export function DiscoveryHeader() {
             )}
           </AppText>
         </View>
-        <View style={[styles.badge, { backgroundColor: withOpacity(FEED_GREEN, 0.12) }]}>
-          <Icon source="access-point" size={14} color={FEED_GREEN} />
-          <AppText style={[styles.badgeText, { color: FEED_GREEN }]}>
+        <View style={[styles.badge, { backgroundColor: withOpacity(palette.positive, 0.12) }]}>
+          <Icon source="access-point" size={14} color={palette.positive} />
+          <AppText style={[styles.badgeText, { color: palette.positive }]}>
             {t('FEED ACTIVE', 'app.markets_feed_active')}
           </AppText>
         </View>

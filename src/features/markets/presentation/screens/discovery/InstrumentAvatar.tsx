@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { WHITE } from '@/core/theme';
 import { serviceText } from '@/core/localization';
 import { AppText } from '@/core/widgets';
 
@@ -44,5 +45,5 @@ export function InstrumentAvatar({
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  letters: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  letters: { color: WHITE, fontWeight: '800', fontSize: 13 },
 });

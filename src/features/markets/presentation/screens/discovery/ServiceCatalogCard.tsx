@@ -8,8 +8,6 @@ import { AppText } from '@/core/widgets';
 
 import { ACTIVE_SERVICE_COUNT, SERVICE_ITEMS } from './serviceCatalog';
 
-const ACTIVE = '#059669';
-const INACTIVE = '#D97706';
 const INDIGO = '#4F46E5';
 
 /** The market-data feed behind the catalogue: collapsed to a line, expanded to its services. */
@@ -43,7 +41,7 @@ export function ServiceCatalogCard() {
           <Divider />
           <View style={styles.pills}>
             {SERVICE_ITEMS.map((item) => {
-              const color = item.active ? ACTIVE : INACTIVE;
+              const color = item.active ? palette.positive : palette.warning;
               return (
                 <View
                   key={item.name}

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '@/core/theme';
+import { usePalette, WHITE, withOpacity } from '@/core/theme';
 
 import { useSelectionAnimation } from './useSelectionAnimation';
 
@@ -12,15 +12,15 @@ export function PerspectiveTabButton({ title, subtitle, selected, onTap }: Props
   const progress = useSelectionAnimation(selected);
   const fill = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(0, 0, 0, 0)', palette.accent],
+    outputRange: [withOpacity(palette.accent, 0), palette.accent],
   });
   const titleColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [palette.textPrimary, '#FFFFFF'],
+    outputRange: [palette.textPrimary, WHITE],
   });
   const subtitleColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [palette.textMuted, '#FFFFFF'],
+    outputRange: [palette.textMuted, WHITE],
   });
   return (
     <Pressable

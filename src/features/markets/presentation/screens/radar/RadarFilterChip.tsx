@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '@/core/theme';
+import { usePalette, WHITE } from '@/core/theme';
 
 import { useSelectionAnimation } from './useSelectionAnimation';
 
@@ -20,7 +20,7 @@ export function RadarFilterChip({ label, selected, onTap }: Props) {
   });
   const ink = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [palette.textPrimary, '#FFFFFF'],
+    outputRange: [palette.textPrimary, WHITE],
   });
   return (
     <Pressable

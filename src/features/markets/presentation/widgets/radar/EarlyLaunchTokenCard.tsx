@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
-import { usePalette, withOpacity } from '@/core/theme';
+import { usePalette, withOpacity, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
@@ -246,5 +246,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   actionText: { fontSize: 13, fontWeight: '700' },
-  onAccent: { color: '#FFFFFF' },
+  onAccent: { color: WHITE },
 });

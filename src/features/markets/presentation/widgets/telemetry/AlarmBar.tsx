@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
-import { usePalette } from '@/core/theme';
+import { usePalette, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { TokenAlarm } from '../../controllers/useTokenAlarm';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     borderRadius: 12,
   },
-  text: { color: '#FFFFFF', fontWeight: '800' },
+  text: { color: WHITE, fontWeight: '800' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NamedPhrases, serviceText, useL10n, type Phrase } from '@/core/localization';
-import { usePalette, withOpacity } from '@/core/theme';
+import { usePalette, withOpacity, WHITE } from '@/core/theme';
 import { AppText, type SnackTone } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
@@ -84,9 +84,7 @@ function LiveSwap({ token, showSnack }: Props) {
               onPress={() => setAction(side)}
               style={[styles.half, { backgroundColor: selected ? fill : palette.background }]}
             >
-              <AppText
-                style={[styles.halfText, { color: selected ? '#FFFFFF' : palette.textMuted }]}
-              >
+              <AppText style={[styles.halfText, { color: selected ? WHITE : palette.textMuted }]}>
                 {side === 'buy' ? t('BUY') : t('SELL')}
               </AppText>
             </Pressable>
@@ -244,7 +242,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
   },
-  submitText: { color: '#FFFFFF', fontWeight: '800' },
+  submitText: { color: WHITE, fontWeight: '800' },
   paragraph: { fontSize: 12, lineHeight: 18 },
   outlined: { borderWidth: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { IconButton, Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
-import { usePalette, useWindowSize } from '@/core/theme';
+import { usePalette, useWindowSize, withOpacity } from '@/core/theme';
 import { AppText, useAppSnack } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: '#2EA4DC22',
+    backgroundColor: withOpacity(RadarColors.radarBlue, 0.13),
   },
   badgeText: { fontSize: 10, fontWeight: '800', color: RadarColors.radarBlue },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 8 },
