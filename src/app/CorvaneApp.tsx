@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
@@ -11,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyDocumentLocale } from '@/core/localization/documentLocale';
 import { appLocaleProvider, remoteDictionaryValueProvider } from '@/core/localization/providers';
 import { queryClientProvider } from '@/core/state';
-import { FIGURES_FONT_FILES } from '@/core/theme/figures';
+import { declareFontFaces, useAppFonts } from '@/core/theme/appFonts';
 import { focusRingColor } from '@/core/theme/focusRing';
 import { applyKeyboardFocusRing } from '@/core/theme/keyboardFocus';
 import { navigationThemeOf } from '@/core/theme/navigationTheme';
@@ -26,6 +25,8 @@ import './featurePhrases';
 
 const PAPER_SETTINGS = { icon: PaperIconGlyph };
 
+declareFontFaces();
+
 function ThemedRoot({ children }: { children: ReactNode }) {
   const brightness = useResolvedBrightness();
   const theme = useThemeTransition(brightness);
@@ -33,8 +34,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   const locale = useAtomValue(appLocaleProvider);
   // Watched only so the app renders again when the Arabic dictionary arrives or changes.
   useAtomValue(remoteDictionaryValueProvider);
-  // The figures face loads beside the first frames; text falls back until it is there.
-  useFonts(FIGURES_FONT_FILES);
+  useAppFonts();
   useLayoutEffect(() => applyDocumentLocale(locale), [locale]);
   const ring = focusRingColor(theme.colorSet);
   useLayoutEffect(() => applyKeyboardFocusRing(ring), [ring]);
