@@ -15,6 +15,8 @@ import {
   APP_BUILD_DIR,
   APP_PORT,
   BARE_BUILD_DIR,
+  BARE_LIST_BUILD_DIR,
+  BARE_LIST_PORT,
   BARE_PORT,
   RESULTS_FILE,
   STACK_BUILD_DIR,
@@ -26,6 +28,7 @@ import { measureBundles, renderRanking, type Ranked } from './measures/bundleSiz
 import { measureColdStart } from './measures/coldStart';
 import { measureFirstScripts } from './measures/firstScripts';
 import { measureIdleTraffic } from './measures/idleTraffic';
+import { measureListRender } from './measures/listRender';
 import { measureModelReading } from './measures/modelReading';
 import {
   measureStartupTrace,
@@ -52,6 +55,7 @@ async function main(): Promise<number> {
     scripts: 'JavaScript before the first screen',
     idle: 'Idle traffic',
     trace: 'Start-up trace',
+    list: 'List rendering',
   };
   if (Object.keys(built).some((m) => options.measures.has(m as MeasureName))) {
     try {
@@ -80,7 +84,7 @@ async function main(): Promise<number> {
     figures.push(...(await measureModelReading(options.modelRounds)));
   }
 
-  const browserMeasures = ['cold', 'scripts', 'idle', 'trace'].some((m) =>
+  const browserMeasures = ['cold', 'scripts', 'idle', 'trace', 'list'].some((m) =>
     options.measures.has(m as MeasureName),
   );
   if (browserMeasures) {
@@ -88,10 +92,12 @@ async function main(): Promise<number> {
     let appService: FakeService | null = null;
     let bareService: FakeService | null = null;
     let stackService: FakeService | null = null;
+    let bareListService: FakeService | null = null;
     try {
       appService = await startService(APP_PORT, APP_BUILD_DIR);
       bareService = await startService(BARE_PORT, BARE_BUILD_DIR);
       stackService = await startService(STACK_PORT, STACK_BUILD_DIR);
+      bareListService = await startService(BARE_LIST_PORT, BARE_LIST_BUILD_DIR);
       browser = await launchBrowser();
       if (options.measures.has('cold')) {
         say(`measuring cold starts (${options.coldRuns} runs each, after a warm-up)`);
@@ -121,6 +127,25 @@ async function main(): Promise<number> {
           );
         }
       }
+      if (options.measures.has('list')) {
+        say(`measuring the first screen of a long list (${options.listRuns} runs each)`);
+        try {
+          figures.push(
+            await measureListRender(browser, appService, bareListService, options.listRuns),
+          );
+        } catch (error) {
+          figures.push(
+            measurementError(
+              {
+                id: 'list.watchlist5000',
+                title: 'List rendering',
+                budget: '≤ 1.50× bare FlatList',
+              },
+              error,
+            ),
+          );
+        }
+      }
       if (options.measures.has('idle')) {
         say(`measuring idle traffic (${options.idleWindowMs / 1000} s windows)`);
         figures.push(...(await measureIdleTraffic(browser, appService, options.idleWindowMs)));
@@ -130,6 +155,7 @@ async function main(): Promise<number> {
       await appService?.close();
       await bareService?.close();
       await stackService?.close();
+      await bareListService?.close();
     }
   }
 
@@ -158,6 +184,7 @@ async function main(): Promise<number> {
       idleWindowMs: options.idleWindowMs,
       modelRounds: options.modelRounds,
       traceRuns: options.traceRuns,
+      listRuns: options.listRuns,
     },
     figures,
     bundle: { topModules, topPackages, androidPackages },

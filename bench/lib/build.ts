@@ -20,6 +20,8 @@ import {
   APP_BUILD_DIR,
   BARE_APP_DIR,
   BARE_BUILD_DIR,
+  BARE_LIST_BUILD_DIR,
+  BARE_LIST_DIR,
   LOG_DIR,
   REPO_ROOT,
   STACK_BUILD_DIR,
@@ -37,6 +39,8 @@ type Build = {
   apiBaseUrl: string;
   /** What the export is made from, relative to projectDir; a newer file makes a rebuild. */
   inputs: readonly string[];
+  /** Web and Android unless told. */
+  platforms?: readonly ('web' | 'android')[];
 };
 
 export const BUILDS: readonly Build[] = [
@@ -60,6 +64,15 @@ export const BUILDS: readonly Build[] = [
     outDir: STACK_BUILD_DIR,
     apiBaseUrl: '',
     inputs: ['app', 'app.json', 'metro.config.js', 'babel.config.js', '../../../src/core/theme'],
+  },
+  {
+    // The bare FlatList the app's long lists are held against; only the browser measures it.
+    name: 'bare-list',
+    projectDir: BARE_LIST_DIR,
+    outDir: BARE_LIST_BUILD_DIR,
+    apiBaseUrl: '',
+    inputs: ['App.tsx', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js'],
+    platforms: ['web'],
   },
 ];
 
@@ -95,7 +108,8 @@ function runExport(build: Build): Promise<void> {
   const tmp = join(WORK_DIR, 'tmp', build.name);
   rmSync(tmp, { recursive: true, force: true });
   mkdirSync(tmp, { recursive: true });
-  const args = [EXPO_CLI, 'export', '-p', 'web', '-p', 'android', '--source-maps', 'external'];
+  const platforms = (build.platforms ?? ['web', 'android']).flatMap((p) => ['-p', p]);
+  const args = [EXPO_CLI, 'export', ...platforms, '--source-maps', 'external'];
   const child = spawn(process.execPath, [...args, '--output-dir', build.outDir], {
     cwd: build.projectDir,
     env: {
@@ -143,7 +157,7 @@ export async function buildAll(reuse: boolean, say: (line: string) => void): Pro
       const started = Date.now();
       await runExport(build);
       say(
-        `exported ${build.name} (web + android) in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+        `exported ${build.name} (${(build.platforms ?? ['web', 'android']).join(' + ')}) in ${((Date.now() - started) / 1000).toFixed(0)} s`,
       );
     }),
   );

@@ -1,8 +1,8 @@
 // Command line of `npm run bench`: `--quick` for CI (fewer runs, shorter idle windows),
 // `--reuse-builds` to skip the exports when bench/.work/ already holds them for this address,
-// `--only=cold,scripts,bundle,models,idle,trace` to run a subset, `--strict` to exit 1 when a figure fails.
+// `--only=cold,scripts,bundle,models,idle,trace,list` to run a subset, `--strict` to exit 1 when a figure fails.
 
-export type MeasureName = 'cold' | 'scripts' | 'bundle' | 'models' | 'idle' | 'trace';
+export type MeasureName = 'cold' | 'scripts' | 'bundle' | 'models' | 'idle' | 'trace' | 'list';
 
 const ALL_MEASURES: readonly MeasureName[] = [
   'cold',
@@ -11,6 +11,7 @@ const ALL_MEASURES: readonly MeasureName[] = [
   'models',
   'idle',
   'trace',
+  'list',
 ];
 
 export type BenchOptions = {
@@ -26,6 +27,8 @@ export type BenchOptions = {
   modelRounds: number;
   /** Traced cold starts per variant of the start-up trace (after one discarded warm-up). */
   traceRuns: number;
+  /** Timed list renders per side of the list figure (after one discarded warm-up). */
+  listRuns: number;
 };
 
 export function parseOptions(argv: readonly string[]): BenchOptions {
@@ -51,5 +54,6 @@ export function parseOptions(argv: readonly string[]): BenchOptions {
     idleWindowMs: quick ? 15_000 : 60_000,
     modelRounds: quick ? 5 : 25,
     traceRuns: quick ? 1 : 5,
+    listRuns: quick ? 1 : 7,
   };
 }

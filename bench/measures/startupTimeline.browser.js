@@ -1,9 +1,22 @@
 // Installed before the app's scripts run, beside the readiness probe, for the start-up trace. It
 // stamps a user-timing mark (so the browser trace can be lined up with performance.now()), notes
 // each path the location takes and the first frame in which the page shows anything, all timed
-// with performance.now() at the animation frame where they are first seen.
+// with performance.now() at the animation frame where they are first seen, and when the page
+// itself sends GET "/auth/me" (the browser may put it on the network later, once it is free).
 (function () {
-  const timeline = { markAt: 0, paths: [], firstContentAt: null };
+  const timeline = { markAt: 0, paths: [], firstContentAt: null, sessionCheckSentAt: null };
+  const send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    this.__benchSessionCheck = method === 'GET' && /\/auth\/me$/.test(String(url));
+    return open.apply(this, arguments);
+  };
+  XMLHttpRequest.prototype.send = function () {
+    if (this.__benchSessionCheck && timeline.sessionCheckSentAt === null) {
+      timeline.sessionCheckSentAt = performance.now();
+    }
+    return send.apply(this, arguments);
+  };
   performance.mark('bench-timeline');
   timeline.markAt = performance.getEntriesByName('bench-timeline')[0].startTime;
 

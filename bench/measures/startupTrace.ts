@@ -60,7 +60,8 @@ export type StartupRun = {
   domContentLoadedAt: number;
   firstContentAt: number | null;
   paths: { path: string; at: number }[];
-  sessionCheck: { sentAt: number; answeredAt: number } | null;
+  /** GET "/auth/me": when the page sent it, when it went on the network, when it was answered. */
+  sessionCheck: { sentAt: number; onNetworkAt: number; answeredAt: number } | null;
   /** Main-thread time per kind of work, before and after DOMContentLoaded. */
   mainThread: { beforeDcl: TimeShare[]; afterDcl: TimeShare[] };
   /** Sampled JavaScript time per package (app code per module), before and after. */
@@ -292,7 +293,7 @@ type PageFacts = {
   documentAt: number;
   domContentLoadedAt: number;
   scripts: { url: string; bytes: number; fetchedAt: number }[];
-  sessionCheck: { sentAt: number; answeredAt: number } | null;
+  sessionCheck: { sentAt: number; onNetworkAt: number; answeredAt: number } | null;
 };
 
 const PAGE_FACTS = `(() => {
@@ -308,7 +309,13 @@ const PAGE_FACTS = `(() => {
     scripts: resources
       .filter((r) => r.initiatorType === 'script' || /\\.js$/.test(new URL(r.name).pathname))
       .map((r) => ({ url: r.name, bytes: r.decodedBodySize, fetchedAt: r.responseEnd })),
-    sessionCheck: me ? { sentAt: me.startTime, answeredAt: me.responseEnd } : null,
+    sessionCheck: me
+      ? {
+          sentAt: window.__benchTimeline.sessionCheckSentAt ?? me.startTime,
+          onNetworkAt: me.requestStart || me.startTime,
+          answeredAt: me.responseEnd,
+        }
+      : null,
   };
 })()`;
 
@@ -447,7 +454,7 @@ export function renderStartupTrace(traces: readonly StartupTrace[]): string {
       `  first frame with content ${r.firstContentAt === null ? '—' : ms(r.firstContentAt)}; paths ${r.paths.map((p) => `${p.path} ${ms(p.at)}`).join(' → ')}; ready ${ms(r.readyAt)}`,
     );
     out.push(
-      `  GET "/auth/me": ${r.sessionCheck ? `sent ${ms(r.sessionCheck.sentAt)}, answered ${ms(r.sessionCheck.answeredAt)}` : 'not sent'}`,
+      `  GET "/auth/me": ${r.sessionCheck ? `sent by the page ${ms(r.sessionCheck.sentAt)}, on the network ${ms(r.sessionCheck.onNetworkAt)}, answered ${ms(r.sessionCheck.answeredAt)}` : 'not sent'}`,
     );
     out.push(`  main thread to DOMContentLoaded: ${shareLine(r.mainThread.beforeDcl)}`);
     out.push(`  JavaScript to DOMContentLoaded: ${shareLine(r.javaScript.beforeDcl)}`);
