@@ -147,6 +147,10 @@ test('a control focused from the keyboard is ringed in the accent, a pressed one
   for (const name of TOP_BAR.en) {
     await tabThrough(page, [name]);
     await expectRing(page, 'light');
+    // An icon button clips what lies outside it, so its ring lies just inside its edge.
+    if (name === 'Back to Welcome') {
+      await expect(page.locator(':focus')).toHaveCSS('outline-offset', '-2px');
+    }
   }
   // The Login tab is the current one, so a press only moves the focus to it.
   const loginTab = page.getByRole('tab', { name: 'Login' });
