@@ -12,7 +12,7 @@ const RULES = `
   outline: 2px solid var(${RING_VARIABLE}) !important;
   outline-offset: 2px;
 }
-[${INSET}]:focus-visible { outline-offset: -2px; }
+[${INSET}]:focus-visible { outline-offset: -2px !important; }
 `;
 
 function fillsClippingParent(element: HTMLElement): boolean {
