@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { fixedEnglish } from '@/core/localization';
-import { usePalette } from '@/core/theme';
-import { AppText, TextField } from '@/core/widgets';
+import { AppText, ConfirmDialog, TextField, useDialogSlot } from '@/core/widgets';
 
 const NAME_MAX_LENGTH = 100;
 
@@ -65,42 +63,6 @@ function NameDialog({
   );
 }
 
-function DeleteDialog({ name, onAnswer }: { name: string; onAnswer: (yes: boolean) => void }) {
-  const palette = usePalette();
-  return (
-    <Portal>
-      <Dialog visible onDismiss={() => onAnswer(false)} testID="plan-delete-dialog">
-        <Dialog.Title>
-          <AppText variant="titleLarge" accessibilityRole="header">
-            {fixedEnglish('Delete saved plan?')}
-          </AppText>
-        </Dialog.Title>
-        <Dialog.Content>
-          <AppText>{fixedEnglish(`“${name}” will be removed permanently.`)}</AppText>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={() => onAnswer(false)} testID="plan-delete-keep">
-            {fixedEnglish('Keep plan')}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={palette.negative}
-            textColor="#FFFFFF"
-            onPress={() => onAnswer(true)}
-            testID="plan-delete-confirm"
-          >
-            {fixedEnglish('Delete')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
-
-type Open =
-  | { kind: 'name'; request: NameRequest; answer: (name: string | null) => void }
-  | { kind: 'delete'; name: string; answer: (yes: boolean) => void };
-
 /**
  * One dialog at a time, asked for with a promise of its answer. A dialog still open when the
  * screen goes away answers as cancelled.
@@ -110,55 +72,28 @@ export function usePlanDialogs(): {
   confirmDelete: (name: string) => Promise<boolean>;
   dialog: ReactNode;
 } {
-  const [open, setOpen] = useState<Open | null>(null);
-  const openRef = useRef<Open | null>(null);
-  useEffect(() => {
-    openRef.current = open;
-  }, [open]);
-  useEffect(
-    () => () => {
-      const current = openRef.current;
-      if (current?.kind === 'name') current.answer(null);
-      if (current?.kind === 'delete') current.answer(false);
-    },
-    [],
-  );
-
+  const { ask, dialog } = useDialogSlot();
   const askName = useCallback(
     (request: NameRequest) =>
-      new Promise<string | null>((resolve) => {
-        setOpen({
-          kind: 'name',
-          request,
-          answer: (name) => {
-            setOpen(null);
-            resolve(name);
-          },
-        });
-      }),
-    [],
+      ask<string | null>(null, (answer) => <NameDialog request={request} onAnswer={answer} />),
+    [ask],
   );
   const confirmDelete = useCallback(
     (name: string) =>
-      new Promise<boolean>((resolve) => {
-        setOpen({
-          kind: 'delete',
-          name,
-          answer: (yes) => {
-            setOpen(null);
-            resolve(yes);
-          },
-        });
-      }),
-    [],
+      ask(false, (answer) => (
+        <ConfirmDialog
+          title={fixedEnglish('Delete saved plan?')}
+          message={fixedEnglish(`“${name}” will be removed permanently.`)}
+          cancelLabel={fixedEnglish('Keep plan')}
+          confirmLabel={fixedEnglish('Delete')}
+          destructive
+          onAnswer={answer}
+          testID="plan-delete-dialog"
+          cancelTestID="plan-delete-keep"
+          confirmTestID="plan-delete-confirm"
+        />
+      )),
+    [ask],
   );
-
-  let dialog: ReactNode = null;
-  if (open?.kind === 'name') dialog = <NameDialog request={open.request} onAnswer={open.answer} />;
-  if (open?.kind === 'delete') dialog = <DeleteDialog name={open.name} onAnswer={open.answer} />;
   return { askName, confirmDelete, dialog };
 }
-
-const styles = StyleSheet.create({
-  actions: { gap: 8 },
-});

@@ -3,15 +3,24 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
 import { usePalette, WHITE } from '@/core/theme';
-import { AppText } from '@/core/widgets';
 
-export type ConfirmDialogSpec = {
+import { AppText } from './AppText';
+
+export type ConfirmQuestion = {
   title: Phrase;
   message: Phrase;
   cancelLabel: Phrase;
   confirmLabel: Phrase;
   /** The confirming button is red: the action cannot be undone. */
   destructive: boolean;
+};
+
+type Props = ConfirmQuestion & {
+  /** True only from the confirming button; cancelling or dismissing answer false. */
+  onAnswer: (confirmed: boolean) => void;
+  testID: string;
+  cancelTestID?: string;
+  confirmTestID?: string;
 };
 
 /** A question that only its confirming button answers with yes. */
@@ -22,16 +31,14 @@ export function ConfirmDialog({
   confirmLabel,
   destructive,
   onAnswer,
-}: ConfirmDialogSpec & { onAnswer: (confirmed: boolean) => void }) {
+  testID,
+  cancelTestID,
+  confirmTestID,
+}: Props) {
   const palette = usePalette();
   return (
     <Portal>
-      <Dialog
-        visible
-        onDismiss={() => onAnswer(false)}
-        style={styles.dialog}
-        testID="confirm-dialog"
-      >
+      <Dialog visible onDismiss={() => onAnswer(false)} style={styles.dialog} testID={testID}>
         <Dialog.Title>
           <AppText variant="titleLarge" accessibilityRole="header">
             {title}
@@ -41,12 +48,15 @@ export function ConfirmDialog({
           <AppText variant="bodyMedium">{message}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)}>{cancelLabel}</Button>
+          <Button onPress={() => onAnswer(false)} testID={cancelTestID}>
+            {cancelLabel}
+          </Button>
           <Button
             mode="contained"
             buttonColor={destructive ? palette.negative : undefined}
             textColor={destructive ? WHITE : undefined}
             onPress={() => onAnswer(true)}
+            testID={confirmTestID}
           >
             {confirmLabel}
           </Button>
