@@ -1,3 +1,5 @@
+export { ActionMenu } from './ActionMenu';
+export type { MenuAction } from './ActionMenu';
 export { AppAdmobBanner } from './AppAdmobBanner';
 export { AppBrand } from './AppBrand';
 export { AppBrandMark } from './AppBrandMark';

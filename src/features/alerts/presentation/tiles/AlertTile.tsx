@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { Radius, Space, figuresText, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { ActionMenu, AppText, type MenuAction } from '@/core/widgets';
 
 import type { PriceAlert } from '../../data/models/priceAlert';
 import { statusColor } from './statusColors';
 import { AlertStatusPill } from './StatusPills';
-import { TileActionMenu, type TileAction } from './TileActionMenu';
 import { TintedBadge, tileStyles } from './TileParts';
 import { priceAlertLine, triggerLine } from './tileTexts';
 
@@ -33,7 +32,7 @@ export const AlertTile = memo(function AlertTile({
 }: AlertTileProps) {
   const palette = usePalette();
   const color = statusColor(alert.status, palette);
-  const actions: TileAction[] = [
+  const actions: MenuAction[] = [
     { key: 'open', label: fixedEnglish('View details'), icon: 'eye-outline', onPress: onOpen },
   ];
   if (onEdit) {
@@ -87,7 +86,7 @@ export const AlertTile = memo(function AlertTile({
           </AppText>
         </View>
       </Pressable>
-      <TileActionMenu
+      <ActionMenu
         label={fixedEnglish(`Actions for ${alert.name}`)}
         actions={actions}
         disabled={busy}

@@ -3,12 +3,11 @@ import { Icon } from 'react-native-paper';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
-import { AppText, GlassCard } from '@/core/widgets';
+import { ActionMenu, AppText, GlassCard, type MenuAction } from '@/core/widgets';
 
 import { TradeDirection } from '../../data/models/calculatorEnums';
 import type { SavedCalculation } from '../../data/models/savedCalculation';
 import { trimDecimalText } from '../result/displayFormats';
-import { PlanActionsMenu, type PlanAction } from './PlanActionsMenu';
 
 type Props = {
   plan: SavedCalculation;
@@ -29,16 +28,11 @@ export function SavedPlanTile({ plan, onOpen, onDuplicate, onDelete }: Props) {
   const palette = usePalette();
   const long = plan.result.direction === 'long';
   const color = long ? palette.positive : palette.negative;
-  const act = (action: PlanAction) => {
-    switch (action) {
-      case 'open':
-        return onOpen();
-      case 'duplicate':
-        return onDuplicate();
-      case 'delete':
-        return onDelete();
-    }
-  };
+  const actions: readonly MenuAction[] = [
+    { key: 'open', label: fixedEnglish('View details'), onPress: onOpen },
+    { key: 'duplicate', label: fixedEnglish('Duplicate'), onPress: onDuplicate },
+    { key: 'delete', label: fixedEnglish('Delete'), onPress: onDelete },
+  ];
   return (
     <View style={styles.wrap} testID={`saved-plan-${plan.id}`}>
       <GlassCard
@@ -67,7 +61,11 @@ export function SavedPlanTile({ plan, onOpen, onDuplicate, onDelete }: Props) {
       </GlassCard>
       {/* Beside the card rather than inside it, so the two buttons are not nested. */}
       <View style={styles.menu}>
-        <PlanActionsMenu name={plan.name} onAction={act} testID={`plan-menu-${plan.id}`} />
+        <ActionMenu
+          label={fixedEnglish(`Plan actions for ${plan.name}`)}
+          actions={actions}
+          testID={`plan-menu-${plan.id}`}
+        />
       </View>
     </View>
   );

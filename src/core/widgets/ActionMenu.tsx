@@ -1,12 +1,20 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Portal, Surface } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
-import { useWindowSize, usePalette } from '@/core/theme';
-import { HintTooltip } from '@/core/widgets';
+import { useWindowSize } from '@/core/theme';
 
-export type TileAction = { key: string; label: Phrase; icon: string; onPress: () => void };
+import { HintTooltip } from './HintTooltip';
+import { PopupMenu } from './PopupMenu';
+
+export type MenuAction = {
+  /** Names the entry in its test id (`<testID>-<key>`). */
+  key: string;
+  label: Phrase;
+  icon?: string;
+  onPress: () => void;
+};
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -15,21 +23,22 @@ const ITEM_HEIGHT = 48;
 const WIDTH = 200;
 
 /**
- * A card's menu button and its list of actions. The list is placed from the button's window
- * position, as the core drop-down does, since Paper's own menu does not settle on the web.
+ * A card's menu button (three dots) and its list of actions. The list is placed from the
+ * button's window position, as the core drop-down does, since Paper's own menu does not settle
+ * on the web.
  */
-export function TileActionMenu({
+export function ActionMenu({
   label,
   actions,
-  disabled,
+  disabled = false,
   testID,
 }: {
+  /** Names the button for assistive technology and its tooltip. */
   label: Phrase;
-  actions: readonly TileAction[];
-  disabled: boolean;
+  actions: readonly MenuAction[];
+  disabled?: boolean;
   testID?: string;
 }) {
-  const palette = usePalette();
   const window = useWindowSize();
   const button = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
@@ -66,43 +75,31 @@ export function TileActionMenu({
         </HintTooltip>
       </View>
       {isOpen ? (
-        <Portal>
-          <Pressable
-            accessibilityLabel="Close menu"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <Surface
-            elevation={3}
-            accessibilityRole="menu"
-            style={[
-              styles.list,
-              { top, left, backgroundColor: palette.surface },
-              anchor === null && styles.unplaced,
-            ]}
-          >
-            {actions.map((action) => (
-              <Menu.Item
-                key={action.key}
-                title={action.label}
-                leadingIcon={action.icon}
-                style={styles.item}
-                testID={testID ? `${testID}-${action.key}` : undefined}
-                onPress={() => {
-                  close();
-                  action.onPress();
-                }}
-              />
-            ))}
-          </Surface>
-        </Portal>
+        <PopupMenu
+          onClose={close}
+          style={[styles.list, { top, left }, anchor === null && styles.unplaced]}
+        >
+          {actions.map((action) => (
+            <Menu.Item
+              key={action.key}
+              title={action.label}
+              leadingIcon={action.icon}
+              style={styles.item}
+              testID={testID ? `${testID}-${action.key}` : undefined}
+              onPress={() => {
+                close();
+                action.onPress();
+              }}
+            />
+          ))}
+        </PopupMenu>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { position: 'absolute', width: WIDTH, borderRadius: 12, overflow: 'hidden' },
+  list: { width: WIDTH, overflow: 'hidden' },
   unplaced: { opacity: 0 },
   item: { maxWidth: undefined, minWidth: WIDTH, height: ITEM_HEIGHT },
 });
