@@ -8,7 +8,7 @@ import { ActionMenu, AppText, type MenuAction } from '@/core/widgets';
 import type { PriceAlert } from '../../data/models/priceAlert';
 import { statusColor } from './statusColors';
 import { AlertStatusPill } from './StatusPills';
-import { TintedBadge, tileStyles } from './TileParts';
+import { TileTitleLine, TintedBadge, tileStyles } from './TileParts';
 import { priceAlertLine, triggerLine } from './tileTexts';
 
 export type AlertTileProps = {
@@ -72,12 +72,7 @@ export const AlertTile = memo(function AlertTile({
       >
         <TintedBadge icon="bell-ring-outline" color={color} />
         <View style={tileStyles.body}>
-          <View style={tileStyles.firstLine}>
-            <AppText variant="titleSmall" numberOfLines={1} style={tileStyles.name}>
-              {serviceText(alert.name)}
-            </AppText>
-            <AlertStatusPill status={alert.status} />
-          </View>
+          <TileTitleLine name={alert.name} pill={<AlertStatusPill status={alert.status} />} />
           <AppText numberOfLines={1} style={figuresText({ size: 13, color: palette.textMuted })}>
             {serviceText(priceAlertLine(alert))}
           </AppText>

@@ -1,15 +1,14 @@
 import { View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText, HintTooltip } from '@/core/widgets';
+import { AppText } from '@/core/widgets';
 
 import { IndicatorAlertStatus } from '../../data/models/alertEnums';
 import type { IndicatorAlert } from '../../data/models/indicatorAlert';
 import { activeColor } from './statusColors';
 import { PlainStatusPill } from './StatusPills';
-import { TileFrame, tileStyles } from './TileParts';
+import { TileFrame, TileIconButton, TileTitleLine, tileStyles } from './TileParts';
 import { indicatorLine } from './tileTexts';
 
 /** One technical-indicator alert with its pause or resume button and its delete button. */
@@ -29,15 +28,15 @@ export function IndicatorAlertTile({
   return (
     <TileFrame testID={`indicator-tile-${alert.id}`}>
       <View style={tileStyles.body}>
-        <View style={tileStyles.firstLine}>
-          <AppText variant="titleSmall" numberOfLines={1} style={tileStyles.name}>
-            {serviceText(alert.name)}
-          </AppText>
-          <PlainStatusPill
-            label={IndicatorAlertStatus.label(alert.status)}
-            color={activeColor(alert.status, palette)}
-          />
-        </View>
+        <TileTitleLine
+          name={alert.name}
+          pill={
+            <PlainStatusPill
+              label={IndicatorAlertStatus.label(alert.status)}
+              color={activeColor(alert.status, palette)}
+            />
+          }
+        />
         <AppText variant="bodySmall" style={{ color: palette.textMuted }}>
           {serviceText(indicatorLine(alert))}
         </AppText>
@@ -48,23 +47,19 @@ export function IndicatorAlertTile({
         ) : null}
       </View>
       <View style={tileStyles.trailing}>
-        <HintTooltip title={toggleLabel}>
-          <IconButton
-            icon={active ? 'pause' : 'play'}
-            onPress={onToggle}
-            accessibilityLabel={toggleLabel}
-            testID={`indicator-toggle-${alert.id}`}
-          />
-        </HintTooltip>
-        <HintTooltip title={deleteLabel}>
-          <IconButton
-            icon="delete-outline"
-            iconColor={palette.negative}
-            onPress={onDelete}
-            accessibilityLabel={deleteLabel}
-            testID={`indicator-delete-${alert.id}`}
-          />
-        </HintTooltip>
+        <TileIconButton
+          icon={active ? 'pause' : 'play'}
+          label={toggleLabel}
+          onPress={onToggle}
+          testID={`indicator-toggle-${alert.id}`}
+        />
+        <TileIconButton
+          icon="delete-outline"
+          label={deleteLabel}
+          color={palette.negative}
+          onPress={onDelete}
+          testID={`indicator-delete-${alert.id}`}
+        />
       </View>
     </TileFrame>
   );

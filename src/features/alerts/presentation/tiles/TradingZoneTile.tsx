@@ -1,15 +1,21 @@
 import { View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText, HintTooltip } from '@/core/widgets';
+import { AppText } from '@/core/widgets';
 
 import { TradingZoneStatus } from '../../data/models/alertEnums';
 import type { TradingZone } from '../../data/models/tradingZone';
 import { activeColor } from './statusColors';
 import { PlainStatusPill } from './StatusPills';
-import { LTR_FIGURES, TileFrame, TintedBadge, tileStyles } from './TileParts';
+import {
+  LTR_FIGURES,
+  TileFrame,
+  TileIconButton,
+  TileTitleLine,
+  TintedBadge,
+  tileStyles,
+} from './TileParts';
 import { zoneKindLine, zonePriceLine } from './tileTexts';
 
 /** One saved zone: its instrument and type, its price band, and its delete button. */
@@ -21,12 +27,10 @@ export function TradingZoneTile({ zone, onDelete }: { zone: TradingZone; onDelet
     <TileFrame testID={`zone-tile-${zone.id}`}>
       <TintedBadge icon="layers-outline" color={color} />
       <View style={tileStyles.body}>
-        <View style={tileStyles.firstLine}>
-          <AppText variant="titleSmall" numberOfLines={1} style={tileStyles.name}>
-            {serviceText(zone.name)}
-          </AppText>
-          <PlainStatusPill label={TradingZoneStatus.label(zone.status)} color={color} />
-        </View>
+        <TileTitleLine
+          name={zone.name}
+          pill={<PlainStatusPill label={TradingZoneStatus.label(zone.status)} color={color} />}
+        />
         <AppText variant="bodySmall" style={{ color: palette.textMuted }}>
           {serviceText(zoneKindLine(zone))}
         </AppText>
@@ -34,15 +38,13 @@ export function TradingZoneTile({ zone, onDelete }: { zone: TradingZone; onDelet
           {serviceText(zonePriceLine(zone))}
         </AppText>
       </View>
-      <HintTooltip title={deleteLabel}>
-        <IconButton
-          icon="delete-outline"
-          iconColor={palette.negative}
-          onPress={onDelete}
-          accessibilityLabel={deleteLabel}
-          testID={`zone-delete-${zone.id}`}
-        />
-      </HintTooltip>
+      <TileIconButton
+        icon="delete-outline"
+        label={deleteLabel}
+        color={palette.negative}
+        onPress={onDelete}
+        testID={`zone-delete-${zone.id}`}
+      />
     </TileFrame>
   );
 }
