@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
-import { AppText, FilledActionButton } from '@/core/widgets';
+import { AppText, DecorativeIcon, FilledActionButton } from '@/core/widgets';
 
 import { RadarPerspective } from '../../../data/models/radarSelection';
 import {
@@ -11,7 +11,6 @@ import {
   radarPerspectiveProvider,
 } from '../../../data/queries/radarSelection';
 import { RadarColors } from '../../widgets/radar/radarColors';
-import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
 
 /** An empty radar: an empty watchlist leads to the launches; a narrow filter is widened. */
 export function RadarEmptyState({ perspective }: { perspective: RadarPerspective }) {

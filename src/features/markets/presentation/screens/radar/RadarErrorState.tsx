@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useL10n } from '@/core/localization';
 import { errorText } from '@/core/state/errorText';
 import { usePalette } from '@/core/theme';
-import { AppText, FilledActionButton } from '@/core/widgets';
+import { AppText, DecorativeIcon, FilledActionButton } from '@/core/widgets';
 
 import { RadarColors } from '../../widgets/radar/radarColors';
-import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
 
 /** A failed radar list: the reason and a retry. */
 export function RadarErrorState({ error, onRetry }: { error: unknown; onRetry: () => void }) {

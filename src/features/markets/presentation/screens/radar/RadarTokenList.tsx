@@ -3,11 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
-import { AppAdmobBanner, AppText } from '@/core/widgets';
+import { AppAdmobBanner, AppText, DecorativeIcon } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { RadarPerspective } from '../../../data/models/radarSelection';
-import { DecorativeIcon } from '../../widgets/radar/DecorativeIcon';
 import { RadarLaunchCard, RadarSecurityCard, type ShowSnack } from './RadarCard';
 
 // The sponsored strip sits under the fourth launch card of a list longer than four.

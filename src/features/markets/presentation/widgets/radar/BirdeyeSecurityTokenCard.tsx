@@ -1,18 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
-import { figuresText, usePalette, withOpacity } from '@/core/theme';
+import { figuresText, usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { AuthorityPill } from './AuthorityPill';
 import type { CardWatch } from './EarlyLaunchTokenCard';
 import { openVenue } from './openVenue';
-import { TokenAvatar } from './TokenAvatar';
 import { concentrationColors, fillOf, ratingColor } from './tokenFigures';
 import { isolatedFigure } from './tokenFormats';
-import { WatchStar } from './WatchStar';
 import { CardFrame } from './CardFrame';
+import { TokenCardHeader, TokenChip } from './TokenCardHeader';
 
 type Props = {
   token: EarlyTokenItem;
@@ -35,37 +34,13 @@ export function BirdeyeSecurityTokenCard({ token, onInspect, watch }: Props) {
       onInspect={onInspect}
       style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
     >
-      <View style={styles.header}>
-        <TokenAvatar symbol={token.symbol} color={palette.accent} background={palette.background} />
-        <View style={styles.identity}>
-          <View style={styles.chips}>
-            <AppText style={[styles.symbol, { color: palette.textPrimary }]}>
-              {`$${token.symbol}`}
-            </AppText>
-            <View
-              style={[
-                styles.chip,
-                {
-                  backgroundColor: withOpacity(rating, 0.12),
-                  borderColor: withOpacity(rating, 0.4),
-                },
-              ]}
-            >
-              <AppText style={[styles.chipText, { color: rating }]}>
-                {`BIRDEYE ${token.tokenRating}`}
-              </AppText>
-            </View>
-          </View>
-          <AppText numberOfLines={1} style={[styles.name, { color: palette.textMuted }]}>
-            {token.name}
-          </AppText>
-        </View>
-        <WatchStar
-          watched={watch?.isWatchlisted ?? token.isWatchlisted}
-          idleColor={palette.textMuted}
-          onPress={watch?.toggle}
-        />
-      </View>
+      <TokenCardHeader
+        token={token}
+        avatarBackground={palette.background}
+        chips={<TokenChip text={`BIRDEYE ${token.tokenRating}`} color={rating} />}
+        watched={watch?.isWatchlisted ?? token.isWatchlisted}
+        onToggleWatch={watch?.toggle}
+      />
 
       <View style={styles.pills}>
         <AuthorityPill label={t('Mint Authority')} isDisabled={token.isMintDisabled} />
@@ -146,13 +121,6 @@ export function BirdeyeSecurityTokenCard({ token, onInspect, watch }: Props) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 0.9, padding: 14, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  identity: { flex: 1, minWidth: 0, gap: 3 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  symbol: { fontSize: 16, fontWeight: '800' },
-  name: { fontSize: 12 },
-  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  chipText: { fontSize: 10, fontWeight: '800' },
   pills: { flexDirection: 'row', gap: 8 },
   holderBox: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

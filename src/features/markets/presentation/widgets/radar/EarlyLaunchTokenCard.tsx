@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, withOpacity, WHITE } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, DecorativeIcon } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { BondingProgress, GraduationBanner, OrderFlowRow } from './LaunchCardParts';
 import { MetricCol } from './MetricCol';
 import { RadarColors } from './radarColors';
-import { TokenAvatar } from './TokenAvatar';
 import { fmtTokenPrice, fmtUsd } from './tokenFormats';
 import {
   METRICS_ONE_ROW_WIDTH,
@@ -18,9 +17,8 @@ import {
   riskColor,
   stageLabel,
 } from './tokenFigures';
-import { WatchStar } from './WatchStar';
 import { CardFrame } from './CardFrame';
-import { DecorativeIcon } from './DecorativeIcon';
+import { TokenCardHeader, TokenChip } from './TokenCardHeader';
 
 /** The graduation alarm of a card: its flags and the request that arms it. */
 export type CardAlarm = { readonly isArming: boolean; readonly isArmed: boolean; arm(): void };
@@ -99,34 +97,22 @@ export function EarlyLaunchTokenCard({ token, now, onInspect, watch, alarm }: Pr
       {graduation ? <GraduationBanner graduation={graduation} /> : null}
       {flow ? <OrderFlowRow flow={flow} /> : null}
 
-      <View style={styles.header}>
-        <TokenAvatar
-          symbol={token.symbol}
-          color={palette.accent}
-          background={withOpacity(palette.accent, 0.12)}
-        />
-        <View style={styles.identity}>
-          <View style={styles.chips}>
-            <AppText style={[styles.symbol, { color: palette.textPrimary }]}>
-              {`$${token.symbol}`}
-            </AppText>
-            <Chip text={stageLabel(token.status)} color={palette.accent} />
-            <Chip
+      <TokenCardHeader
+        token={token}
+        avatarBackground={withOpacity(palette.accent, 0.12)}
+        chips={
+          <>
+            <TokenChip text={stageLabel(token.status)} color={palette.accent} />
+            <TokenChip
               text={`${t('RISK')} ${token.riskScore}/100 · ${token.riskLevel.toUpperCase()}`}
               color={risk}
             />
-          </View>
-          <AppText numberOfLines={1} style={[styles.name, { color: palette.textMuted }]}>
-            {token.name}
-          </AppText>
-        </View>
-        <WatchStar
-          watched={isWatchlisted}
-          idleColor={palette.textMuted}
-          onPress={watch?.toggle}
-          withTooltip
-        />
-      </View>
+          </>
+        }
+        watched={isWatchlisted}
+        onToggleWatch={watch?.toggle}
+        withTooltip
+      />
 
       <BondingProgress progress={token.bondingProgress} />
 
@@ -201,30 +187,8 @@ export function EarlyLaunchTokenCard({ token, now, onInspect, watch, alarm }: Pr
   );
 }
 
-function Chip({ text, color }: { text: string; color: string }) {
-  return (
-    <View
-      style={[
-        styles.chip,
-        { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.4) },
-      ]}
-    >
-      <AppText numberOfLines={1} style={[styles.chipText, { color }]}>
-        {text}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { borderRadius: 18, padding: 14, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  identity: { flex: 1, minWidth: 0, gap: 3 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  symbol: { fontSize: 16, fontWeight: '800' },
-  name: { fontSize: 12 },
-  chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  chipText: { fontSize: 10, fontWeight: '800' },
   metrics: { gap: 8 },
   metricRow: { flexDirection: 'row', gap: 8 },
   actions: { flexDirection: 'row', gap: 8, height: 42 },

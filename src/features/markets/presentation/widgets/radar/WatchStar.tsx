@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { HintTooltip } from '@/core/widgets';
+import { DecorativeIcon, HintTooltip } from '@/core/widgets';
 
-import { DecorativeIcon } from './DecorativeIcon';
 import { RadarColors } from './radarColors';
 
 type Props = {

@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, WHITE } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, DecorativeIcon } from '@/core/widgets';
 
 import type { TokenAlarm } from '../../controllers/useTokenAlarm';
-import { DecorativeIcon } from '../radar/DecorativeIcon';
 import { RadarColors } from '../radar/radarColors';
 
 /** The sheet's fixed bottom button that arms the graduation alarm (again, once armed). */

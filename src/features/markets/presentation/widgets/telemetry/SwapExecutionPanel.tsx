@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NamedPhrases, serviceText, useL10n, type Phrase } from '@/core/localization';
 import { usePalette, withOpacity, WHITE } from '@/core/theme';
-import { AppText, ConfirmDialog, type SnackTone } from '@/core/widgets';
+import { AppText, ConfirmDialog, DecorativeIcon, type SnackTone } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import type { TradeAction, TradeOrder } from '../../../data/repositories/earlyTokensRepository';
 import { TRADE_SLIPPAGE_PERCENT } from '../../../data/repositories/httpEarlyTokensRepository';
 import { useSwapExecution } from '../../controllers/useSwapExecution';
 import { fillPhrase } from '../../fillPhrase';
-import { DecorativeIcon } from '../radar/DecorativeIcon';
 import { openVenue } from '../radar/openVenue';
 import { RadarColors } from '../radar/radarColors';
 import { estimatedTokens, solAmountText, SWAP_AMOUNTS, tradeMessage } from './swapFigures';
