@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { fixedEnglish, serviceText, useL10n, type Phrase } from '@/core/localization';
+import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, figuresText, useAppTheme, usePalette, withOpacity } from '@/core/theme';
 import { AppText, DecorativeIcon, GlassCard } from '@/core/widgets';
 import type { JsonMap } from '@/core/network';
 
+import { CardHeading, cardHeadingStyles, Pill } from './CardHeading';
 import { figureText, objectOf, referralCommissions, textMember } from './earningsFigures';
 
 // The colours of the two earning sources, for these cards only: deep enough to read on the
@@ -39,14 +40,6 @@ export function MiniStatChip({ label, value }: { label: string; value: string })
   );
 }
 
-function Pill({ text, color }: { text: Phrase; color: string }) {
-  return (
-    <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.14) }]}>
-      <AppText style={[styles.pillText, { color }]}>{text}</AppText>
-    </View>
-  );
-}
-
 /** The withdrawable balance and the three running totals. */
 export function BalanceCard({ earnings }: { earnings: JsonMap }) {
   const palette = usePalette();
@@ -55,9 +48,9 @@ export function BalanceCard({ earnings }: { earnings: JsonMap }) {
   return (
     <GlassCard style={{ borderColor: green }}>
       <View style={styles.body} testID="earnings-balance">
-        <View style={styles.spread}>
+        <View style={cardHeadingStyles.spread}>
           <Pill text={t('WITHDRAWABLE BALANCE')} color={green} />
-          <View style={styles.inline}>
+          <View style={cardHeadingStyles.inline}>
             <DecorativeIcon source="check-decagram" size={16} color={green} />
             <AppText style={[styles.small, { color: palette.textMuted }]}>
               {fixedEnglish('USDT Blockchain')}
@@ -123,18 +116,17 @@ export function EarningSourceCards({
         style={[sideBySide && styles.source, { borderColor: withOpacity(colours.creator, 0.5) }]}
       >
         <View style={styles.body}>
-          <View style={styles.spread}>
-            <View style={styles.inline}>
-              <DecorativeIcon source="school" size={20} color={colours.creator} />
-              <AppText role="heading" aria-level={3} style={styles.title}>
-                {t('Course Creator Sales')}
-              </AppText>
-            </View>
-            <Pill
-              text={fixedEnglish(`${shareOf(split, 'trainer_creator_share', '85')}% Split`)}
-              color={colours.creator}
-            />
-          </View>
+          <CardHeading
+            icon="school"
+            color={colours.creator}
+            title={t('Course Creator Sales')}
+            pill={
+              <Pill
+                text={fixedEnglish(`${shareOf(split, 'trainer_creator_share', '85')}% Split`)}
+                color={colours.creator}
+              />
+            }
+          />
           <AppText style={figuresText({ weight: '800', size: 22, color: colours.creator })}>
             {fixedEnglish(`$${figureText(earnings.creator_course_sales_usd, '0')} USDT`)}
           </AppText>
@@ -154,18 +146,17 @@ export function EarningSourceCards({
         style={[sideBySide && styles.source, { borderColor: withOpacity(colours.referral, 0.5) }]}
       >
         <View style={styles.body}>
-          <View style={styles.spread}>
-            <View style={styles.inline}>
-              <DecorativeIcon source="account-group" size={20} color={colours.referral} />
-              <AppText role="heading" aria-level={3} style={styles.title}>
-                {t('Referral Commissions')}
-              </AppText>
-            </View>
-            <Pill
-              text={fixedEnglish(`${shareOf(split, 'referral_commission_rate', '15')}% Split`)}
-              color={colours.referral}
-            />
-          </View>
+          <CardHeading
+            icon="account-group"
+            color={colours.referral}
+            title={t('Referral Commissions')}
+            pill={
+              <Pill
+                text={fixedEnglish(`${shareOf(split, 'referral_commission_rate', '15')}% Split`)}
+                color={colours.referral}
+              />
+            }
+          />
           <AppText
             style={figuresText({ weight: '800', size: 22, color: colours.referral })}
             testID="referral-commissions"
@@ -200,9 +191,9 @@ export function ReferralLinkBox({ link, onCopy }: { link: string; onCopy: () => 
   return (
     <GlassCard>
       <View style={styles.body}>
-        <View style={styles.inline}>
+        <View style={cardHeadingStyles.inline}>
           <DecorativeIcon source="link-variant" size={18} color={palette.accent} />
-          <AppText style={styles.title}>{t('Your Unique Referral Link')}</AppText>
+          <AppText style={cardHeadingStyles.title}>{t('Your Unique Referral Link')}</AppText>
         </View>
         <View
           style={[
@@ -231,14 +222,6 @@ export function ReferralLinkBox({ link, onCopy }: { link: string; onCopy: () => 
 
 const styles = StyleSheet.create({
   body: { gap: Space.md },
-  spread: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: Space.sm,
-    flexWrap: 'wrap',
-  },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: Space.xs, flexShrink: 1 },
   small: { fontSize: 12.5, fontWeight: '700' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   mini: {
@@ -250,12 +233,9 @@ const styles = StyleSheet.create({
     gap: Space.hair,
   },
   miniLabel: { fontSize: 11.5, fontWeight: '700' },
-  pill: { borderRadius: Radius.pill, paddingHorizontal: Space.md, paddingVertical: Space.hair },
-  pillText: { fontSize: 11.5, fontWeight: '800' },
   side: { flexDirection: 'row', gap: Space.xl },
   stack: { gap: Space.xl },
   source: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
   start: { alignSelf: 'flex-start' },
   linkBox: {
     flexDirection: 'row',

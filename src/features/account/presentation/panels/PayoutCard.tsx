@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { fixedEnglish, useL10n } from '@/core/localization';
-import { Space, usePalette, withOpacity } from '@/core/theme';
+import { Space, usePalette } from '@/core/theme';
 import {
   AppText,
   ChoiceMenu,
-  DecorativeIcon,
   FilledActionButton,
   GlassCard,
   TextField,
   type ChoiceOption,
 } from '@/core/widgets';
 
+import { CardHeading, Pill } from './CardHeading';
 import type { PayoutForm } from './earningsController';
 import { DEFAULT_PAYOUT_NETWORK, PAYOUT_NETWORKS } from './payoutNetworks';
 
@@ -39,19 +39,12 @@ export function PayoutCard({ form, onChange, balanceText, submitting, onMax, onS
   return (
     <GlassCard style={{ borderColor: green }}>
       <View style={styles.body} testID="payout-card">
-        <View style={styles.spread}>
-          <View style={styles.inline}>
-            <DecorativeIcon source="cash-fast" size={20} color={green} />
-            <AppText role="heading" aria-level={3} style={styles.title}>
-              {t('Request USDT Payout')}
-            </AppText>
-          </View>
-          <View style={[styles.pill, { backgroundColor: withOpacity(green, 0.14) }]}>
-            <AppText style={[styles.pillText, { color: green }]}>
-              {fixedEnglish(`Avail: $${balanceText}`)}
-            </AppText>
-          </View>
-        </View>
+        <CardHeading
+          icon="cash-fast"
+          color={green}
+          title={t('Request USDT Payout')}
+          pill={<Pill text={fixedEnglish(`Avail: $${balanceText}`)} color={green} />}
+        />
         <View style={styles.group}>
           <AppText style={styles.label}>{t('USDT Blockchain Network')}</AppText>
           <ChoiceMenu
@@ -102,17 +95,6 @@ export function PayoutCard({ form, onChange, balanceText, submitting, onMax, onS
 
 const styles = StyleSheet.create({
   body: { gap: Space.base },
-  spread: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: Space.sm,
-    flexWrap: 'wrap',
-  },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: Space.xs, flexShrink: 1 },
-  title: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
-  pill: { borderRadius: 999, paddingHorizontal: Space.md, paddingVertical: Space.hair },
-  pillText: { fontSize: 11.5, fontWeight: '800' },
   group: { gap: Space.xs },
   label: { fontSize: 13.5, fontWeight: '700' },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Space.sm },
