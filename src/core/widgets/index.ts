@@ -39,6 +39,7 @@ export {
 export { TabBar } from './TabBar';
 export type { TabItem } from './TabBar';
 export { TextField } from './TextField';
+export { TintedNotice } from './TintedNotice';
 export type { FieldAction, FieldHandle, TextFieldProps } from './TextField';
 export { textDirectionStyle, useTextDirection } from './textDirection';
 export { TitledPage } from './TitledPage';

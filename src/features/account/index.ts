@@ -20,5 +20,7 @@ export {
 } from './data/queries/pellixRewardConfig';
 export { AccountController, DELETION_REASON } from './presentation/controllers/accountController';
 export { accountErrorMessage } from './presentation/controllers/accountErrorMessage';
+export { programmeStatusBadge } from './presentation/widgets/TokenRewardPanelRules';
+export type { RewardBadge } from './presentation/widgets/TokenRewardPanelRules';
 export type { AccountState } from './presentation/controllers/accountState';
 export { accountControllerProvider } from './presentation/controllers/providers';

@@ -15,6 +15,7 @@ import {
   GlassCard,
   TextField,
   TextLinkButton,
+  TintedNotice,
   useAppSnack,
 } from '@/core/widgets';
 
@@ -30,15 +31,13 @@ import {
   type RewardTint,
 } from './TokenRewardPanelRules';
 import { useRewardPanelAnswer } from './TokenRewardPanelAnswer';
+import { WalletSecurityNotice } from './WalletSecurityNotice';
 
 const HUB_PATH = '/pellix-token';
 const EXAMPLE_WALLET = '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU';
 
 /** A transaction link opens only as an https page. */
 const TX_LINK_RULES: LinkRules = { schemes: ['https'] };
-
-const SECURITY_NOTICE =
-  'Security Notice: Never share your wallet recovery phrase (seed phrase) or private key with anyone! Corvane staff will never ask for your private key. Only provide your public Solana wallet address.';
 
 function useTint(): (tint: RewardTint) => string {
   const palette = usePalette();
@@ -123,14 +122,14 @@ export function TokenRewardPanel() {
         </View>
 
         {notice ? (
-          <NoticeBox
+          <TintedNotice
             icon={notice.icon}
             color={tint(notice.tint)}
-            text={notice.text}
+            text={fixedEnglish(notice.text)}
             testID="reward-notice"
           />
         ) : null}
-        <NoticeBox icon="lock" color={tint('red')} text={SECURITY_NOTICE} />
+        <WalletSecurityNotice />
 
         {loading ? (
           <View style={styles.spinner} testID="reward-loading">
@@ -261,27 +260,6 @@ function Badge({ text, color, testID }: { text: string; color: string; testID?: 
   );
 }
 
-function NoticeBox(props: { icon: string; color: string; text: string; testID?: string }) {
-  const palette = usePalette();
-  return (
-    <View
-      testID={props.testID}
-      style={[
-        styles.notice,
-        {
-          backgroundColor: withOpacity(props.color, 0.1),
-          borderColor: withOpacity(props.color, 0.4),
-        },
-      ]}
-    >
-      <MaterialCommunityIcons name={props.icon as never} size={18} color={props.color} />
-      <AppText style={[styles.noticeText, { color: palette.textPrimary }]}>
-        {fixedEnglish(props.text)}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
@@ -290,15 +268,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 160 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontSize: 11.5, fontWeight: '800', letterSpacing: 0.3 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    borderRadius: 14,
-    borderWidth: 1,
-    padding: 12,
-  },
-  noticeText: { flex: 1, fontSize: 13, lineHeight: 19, fontWeight: '600' },
   spinner: { alignItems: 'center', paddingVertical: 16 },
   rejected: { fontWeight: '700', fontSize: 13 },
   box: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 8 },

@@ -65,12 +65,22 @@ export function rewardPanelValues(answer: JsonMap | null): RewardPanelValues {
 
 export type RewardBadge = { readonly text: string; readonly tint: RewardTint };
 
-export function rewardStatusBadge(values: RewardPanelValues): RewardBadge {
-  if (values.comingSoon) return { text: '🟡 COMING SOON', tint: 'amber' };
-  if (values.rewarding) return { text: '🟢 REWARDING', tint: 'green' };
-  if (values.paused) return { text: '⏸️ PAUSED', tint: 'amber' };
-  if (values.completed) return { text: '🏁 COMPLETED', tint: 'slate' };
+/**
+ * The programme's status as a badge, the same here and on the token hub. `comingSoon` is the
+ * config's own flag; a status the app does not know reads as coming soon, in slate.
+ */
+export function programmeStatusBadge(status: string, comingSoon: boolean): RewardBadge {
+  if (comingSoon || status === 'coming_soon' || status === 'upcoming') {
+    return { text: '🟡 COMING SOON', tint: 'amber' };
+  }
+  if (status === 'rewarding') return { text: '🟢 REWARDING', tint: 'green' };
+  if (status === 'paused') return { text: '⏸️ PAUSED', tint: 'amber' };
+  if (status === 'completed') return { text: '🏁 COMPLETED', tint: 'slate' };
   return { text: '🟡 COMING SOON', tint: 'slate' };
+}
+
+export function rewardStatusBadge(values: RewardPanelValues): RewardBadge {
+  return programmeStatusBadge(values.status, values.comingSoon);
 }
 
 export type RewardNotice = {

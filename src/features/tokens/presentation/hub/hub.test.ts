@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/core/network';
+import { programmeStatusBadge } from '@/features/account';
 
 import { addressProblem, claimStage, ClaimTexts, offersClaimForm, referralLink } from './claims';
-import { allocations, programmeNotice, statusBadge } from './programme';
+import { allocations, programmeNotice } from './programme';
 import {
   claimIsComingSoon,
   formatNumber,
@@ -31,7 +32,7 @@ describe('the values read from the reward data', () => {
       milestoneClaim: null,
       history: [],
     });
-    expect(statusBadge(values.status, values.configComingSoon).text).toBe('🟢 REWARDING');
+    expect(programmeStatusBadge(values.status, values.configComingSoon).text).toBe('🟢 REWARDING');
     expect(programmeNotice(values)).toBeNull();
     expect(allocations(values).map((a) => [a.percentText, a.amountText])).toEqual([
       ['20%', '200,000,000 PLX'],
@@ -67,15 +68,15 @@ describe('the values read from the reward data', () => {
     ['an unknown status', { status: 'frozen' }, '🟡 COMING SOON', null],
   ])('status %s: badge and notice', (_name, config, badge, notice) => {
     const values = withConfig(config);
-    expect(statusBadge(values.status, values.configComingSoon).text).toBe(badge);
+    expect(programmeStatusBadge(values.status, values.configComingSoon).text).toBe(badge);
     const shown = programmeNotice(values);
     if (notice === null) expect(shown).toBeNull();
     else expect(shown?.text).toContain(notice);
   });
 
   it('an unknown status badge is slate, coming soon amber', () => {
-    expect(statusBadge('frozen', false).tint).toBe('slate');
-    expect(statusBadge('coming_soon', false).tint).toBe('amber');
+    expect(programmeStatusBadge('frozen', false).tint).toBe('slate');
+    expect(programmeStatusBadge('coming_soon', false).tint).toBe('amber');
   });
 
   it.each<[string, unknown]>([

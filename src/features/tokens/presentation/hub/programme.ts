@@ -1,23 +1,11 @@
-// The programme's status badge, its notice and the five allocation pools, as plain data the
-// views draw.
+// The programme's notice and the five allocation pools, as plain data the views draw; its
+// status badge is the account feature's, shared with the account page's reward card.
 
 import type { JsonMap } from '@/core/network';
 
 import { formatNumber, mapAt, numberTextAt, type RewardValues } from './rewardValues';
 
 export type Tint = 'amber' | 'green' | 'slate' | 'violet' | 'blue' | 'red';
-
-export type Badge = { readonly text: string; readonly tint: Tint };
-
-export function statusBadge(status: string, configComingSoon: boolean): Badge {
-  if (status === 'coming_soon' || status === 'upcoming' || configComingSoon) {
-    return { text: '🟡 COMING SOON', tint: 'amber' };
-  }
-  if (status === 'rewarding') return { text: '🟢 REWARDING', tint: 'green' };
-  if (status === 'paused') return { text: '⏸️ PAUSED', tint: 'amber' };
-  if (status === 'completed') return { text: '🏁 COMPLETED', tint: 'slate' };
-  return { text: '🟡 COMING SOON', tint: 'slate' };
-}
 
 export type Notice = {
   readonly text: string;

@@ -6,6 +6,7 @@ import { fixedEnglish } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { useAppSnack } from '@/core/widgets';
 import { accountRepositoryProvider } from '@/features/account';
+import { WalletSecurityNotice } from '@/features/account/widgets';
 
 import { ClaimTexts, referralLink } from '../hub/claims';
 import { writeClipboardText } from '@/core/services/clipboard';
@@ -15,7 +16,7 @@ import { usePellixReward } from '../hub/usePellixReward';
 import { useRewardClaim, type Toast } from '../hub/useRewardClaim';
 import { ClaimHistory } from '../widgets/ClaimHistory';
 import { HubAppBar } from '../widgets/HubAppBar';
-import { ProgrammeNotice, SecurityNotice } from '../widgets/HubNotices';
+import { ProgrammeNotice } from '../widgets/HubNotices';
 import { MilestoneClaimCard } from '../widgets/MilestoneClaimCard';
 import { Tokenomics } from '../widgets/Tokenomics';
 import { TokenCard } from '../widgets/TokenCard';
@@ -84,7 +85,7 @@ export function PellixTokenScreen() {
         <View style={styles.column}>
           <TokenCard values={values} />
           {notice ? <ProgrammeNotice notice={notice} /> : null}
-          <SecurityNotice />
+          <WalletSecurityNotice />
           <Tokenomics values={values} />
           <WelcomeClaimCard
             values={values}
