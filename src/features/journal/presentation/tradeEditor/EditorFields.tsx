@@ -4,7 +4,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { fixedEnglish } from '@/core/localization';
 import { Space } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme';
-import { AppText, TextField } from '@/core/widgets';
+import { AppText, ChoiceMenu, TextField, type ChoiceOption } from '@/core/widgets';
 
 /** Fields side by side; on a narrow sheet they wrap onto further lines. */
 export function FieldRow({ children }: { children: ReactNode }) {
@@ -21,6 +21,28 @@ export function FieldCell({ children, label }: { children: ReactNode; label?: st
       )}
       {children}
     </View>
+  );
+}
+
+/** A labelled drop-down of the trade sheet. */
+export function MenuField(props: {
+  label: string;
+  options: readonly ChoiceOption[];
+  value: string;
+  onChange: (code: string) => void;
+  testID: string;
+}) {
+  return (
+    <FieldCell label={props.label}>
+      <ChoiceMenu
+        field
+        label={props.label}
+        options={props.options}
+        value={props.value}
+        onChange={props.onChange}
+        testID={props.testID}
+      />
+    </FieldCell>
   );
 }
 

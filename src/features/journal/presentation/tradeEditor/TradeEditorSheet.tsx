@@ -8,7 +8,6 @@ import { fixedEnglish, useL10n } from '@/core/localization';
 import {
   AppText,
   CheckboxRow,
-  ChoiceMenu,
   DecorativeIcon,
   FilledActionButton,
   textDirectionStyle,
@@ -16,7 +15,7 @@ import {
 
 import type { Option } from '../journalFilters';
 import type { Snack } from '../useFailureSnack';
-import { EditorField, FieldCell, FieldRow } from './EditorFields';
+import { EditorField, FieldRow, MenuField } from './EditorFields';
 import type { EditedTrade, EditorChoices, TradeForm } from './tradeForm';
 import {
   ASSET_CLASS_OPTIONS,
@@ -141,26 +140,20 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                 kind="capitals"
                 testID="trade-symbol"
               />
-              <FieldCell label="Direction">
-                <ChoiceMenu
-                  field
-                  label="Direction"
-                  options={DIRECTION_OPTIONS}
-                  value={form.direction}
-                  onChange={(code) => change({ direction: code }, true)}
-                  testID="trade-direction"
-                />
-              </FieldCell>
-              <FieldCell label="Status">
-                <ChoiceMenu
-                  field
-                  label="Status"
-                  options={STATUS_CHOICES}
-                  value={form.status}
-                  onChange={(code) => change({ status: code }, true)}
-                  testID="trade-status"
-                />
-              </FieldCell>
+              <MenuField
+                label="Direction"
+                options={DIRECTION_OPTIONS}
+                value={form.direction}
+                onChange={(code) => change({ direction: code }, true)}
+                testID="trade-direction"
+              />
+              <MenuField
+                label="Status"
+                options={STATUS_CHOICES}
+                value={form.status}
+                onChange={(code) => change({ status: code }, true)}
+                testID="trade-status"
+              />
             </FieldRow>
             <FieldRow>
               <EditorField
@@ -195,16 +188,13 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                 testID="trade-stop"
               />
               {choices.strategies.length > 0 ? (
-                <FieldCell label="Strategy / Playbook">
-                  <ChoiceMenu
-                    field
-                    label="Strategy / Playbook"
-                    options={strategyOptions}
-                    value={form.strategyId === null ? NO_CHOICE : String(form.strategyId)}
-                    onChange={(code) => change({ strategyId: idChoice(code) })}
-                    testID="trade-strategy"
-                  />
-                </FieldCell>
+                <MenuField
+                  label="Strategy / Playbook"
+                  options={strategyOptions}
+                  value={form.strategyId === null ? NO_CHOICE : String(form.strategyId)}
+                  onChange={(code) => change({ strategyId: idChoice(code) })}
+                  testID="trade-strategy"
+                />
               ) : null}
             </FieldRow>
             <View
@@ -236,16 +226,13 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
             >
               <View style={styles.details}>
                 <FieldRow>
-                  <FieldCell label="Product Type">
-                    <ChoiceMenu
-                      field
-                      label="Product Type"
-                      options={productTypesOf(form.assetClass)}
-                      value={form.productType}
-                      onChange={(code) => change({ productType: code }, true)}
-                      testID="trade-product"
-                    />
-                  </FieldCell>
+                  <MenuField
+                    label="Product Type"
+                    options={productTypesOf(form.assetClass)}
+                    value={form.productType}
+                    onChange={(code) => change({ productType: code }, true)}
+                    testID="trade-product"
+                  />
                   <EditorField
                     label="Take Profit"
                     value={form.targetPrice}
@@ -294,48 +281,36 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
                   />
                 </FieldRow>
                 {choices.accounts.length > 0 ? (
-                  <FieldCell label="Trading Account">
-                    <ChoiceMenu
-                      field
-                      label="Trading Account"
-                      options={accountOptions}
-                      value={form.accountId === null ? NO_CHOICE : String(form.accountId)}
-                      onChange={(code) => change({ accountId: idChoice(code) })}
-                      testID="trade-account"
-                    />
-                  </FieldCell>
+                  <MenuField
+                    label="Trading Account"
+                    options={accountOptions}
+                    value={form.accountId === null ? NO_CHOICE : String(form.accountId)}
+                    onChange={(code) => change({ accountId: idChoice(code) })}
+                    testID="trade-account"
+                  />
                 ) : null}
                 <FieldRow>
-                  <FieldCell label="Session">
-                    <ChoiceMenu
-                      field
-                      label="Session"
-                      options={SESSION_OPTIONS}
-                      value={form.session}
-                      onChange={(code) => change({ session: code })}
-                      testID="trade-session"
-                    />
-                  </FieldCell>
-                  <FieldCell label="Emotion Before">
-                    <ChoiceMenu
-                      field
-                      label="Emotion Before"
-                      options={EMOTION_BEFORE_OPTIONS}
-                      value={form.emotionBefore}
-                      onChange={(code) => change({ emotionBefore: code })}
-                      testID="trade-emotion-before"
-                    />
-                  </FieldCell>
-                  <FieldCell label="Emotion After">
-                    <ChoiceMenu
-                      field
-                      label="Emotion After"
-                      options={EMOTION_AFTER_OPTIONS}
-                      value={form.emotionAfter}
-                      onChange={(code) => change({ emotionAfter: code })}
-                      testID="trade-emotion-after"
-                    />
-                  </FieldCell>
+                  <MenuField
+                    label="Session"
+                    options={SESSION_OPTIONS}
+                    value={form.session}
+                    onChange={(code) => change({ session: code })}
+                    testID="trade-session"
+                  />
+                  <MenuField
+                    label="Emotion Before"
+                    options={EMOTION_BEFORE_OPTIONS}
+                    value={form.emotionBefore}
+                    onChange={(code) => change({ emotionBefore: code })}
+                    testID="trade-emotion-before"
+                  />
+                  <MenuField
+                    label="Emotion After"
+                    options={EMOTION_AFTER_OPTIONS}
+                    value={form.emotionAfter}
+                    onChange={(code) => change({ emotionAfter: code })}
+                    testID="trade-emotion-after"
+                  />
                 </FieldRow>
                 <CheckboxRow
                   label={fixedEnglish('Followed my playbook rules')}
