@@ -22,6 +22,7 @@ export type { Spacing } from './GlassCard';
 export { GlassIconBadge } from './GlassIconBadge';
 export { GradientScaffold } from './GradientScaffold';
 export { HintTooltip } from './HintTooltip';
+export { LabelledIconButton } from './LabelledIconButton';
 export { LoadingView } from './LoadingView';
 export { MenuRow } from './MenuRow';
 export { ModalSheet } from './ModalSheet';

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, LabelledIconButton } from '@/core/widgets';
 
 import { IndicatorAlertStatus } from '../../data/models/alertEnums';
 import type { IndicatorAlert } from '../../data/models/indicatorAlert';
 import { activeColor } from './statusColors';
 import { PlainStatusPill } from './StatusPills';
-import { TileFrame, TileIconButton, TileTitleLine, tileStyles } from './TileParts';
+import { TileFrame, TileTitleLine, tileStyles } from './TileParts';
 import { indicatorLine } from './tileTexts';
 
 /** One technical-indicator alert with its pause or resume button and its delete button. */
@@ -47,13 +47,13 @@ export function IndicatorAlertTile({
         ) : null}
       </View>
       <View style={tileStyles.trailing}>
-        <TileIconButton
+        <LabelledIconButton
           icon={active ? 'pause' : 'play'}
           label={toggleLabel}
           onPress={onToggle}
           testID={`indicator-toggle-${alert.id}`}
         />
-        <TileIconButton
+        <LabelledIconButton
           icon="delete-outline"
           label={deleteLabel}
           color={palette.negative}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { serviceText, type Phrase } from '@/core/localization';
+import { serviceText } from '@/core/localization';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
-import { AppText, DecorativeIcon, HintTooltip } from '@/core/widgets';
+import { AppText, DecorativeIcon } from '@/core/widgets';
 
 /** Figures and dates read left to right in both languages. */
 export const LTR_FIGURES: TextStyle = { writingDirection: 'ltr' };
@@ -40,33 +39,6 @@ export function TileTitleLine({ name, pill }: { name: string; pill: ReactNode })
       </AppText>
       {pill}
     </View>
-  );
-}
-
-/** An icon button on a card, named by its label and showing it as a tooltip. */
-export function TileIconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-  color,
-}: {
-  icon: string;
-  label: Phrase;
-  onPress: () => void;
-  testID: string;
-  color?: string;
-}) {
-  return (
-    <HintTooltip title={label}>
-      <IconButton
-        icon={icon}
-        iconColor={color}
-        onPress={onPress}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </HintTooltip>
   );
 }
 

@@ -2,20 +2,13 @@ import { View } from 'react-native';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppText, LabelledIconButton } from '@/core/widgets';
 
 import { TradingZoneStatus } from '../../data/models/alertEnums';
 import type { TradingZone } from '../../data/models/tradingZone';
 import { activeColor } from './statusColors';
 import { PlainStatusPill } from './StatusPills';
-import {
-  LTR_FIGURES,
-  TileFrame,
-  TileIconButton,
-  TileTitleLine,
-  TintedBadge,
-  tileStyles,
-} from './TileParts';
+import { LTR_FIGURES, TileFrame, TileTitleLine, TintedBadge, tileStyles } from './TileParts';
 import { zoneKindLine, zonePriceLine } from './tileTexts';
 
 /** One saved zone: its instrument and type, its price band, and its delete button. */
@@ -38,7 +31,7 @@ export function TradingZoneTile({ zone, onDelete }: { zone: TradingZone; onDelet
           {serviceText(zonePriceLine(zone))}
         </AppText>
       </View>
-      <TileIconButton
+      <LabelledIconButton
         icon="delete-outline"
         label={deleteLabel}
         color={palette.negative}

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
 import { joinPhrases, useL10n, type Phrase } from '@/core/localization';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
-import { AppText, HintTooltip, TextLinkButton } from '@/core/widgets';
+import { AppText, LabelledIconButton, TextLinkButton } from '@/core/widgets';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
@@ -27,6 +28,27 @@ function useCountText(group: Watchlist): Phrase {
   return group.isDefault ? joinPhrases([markets, t('Default')], ' · ') : markets;
 }
 
+/** One slice of a group's card: the rows of a group read as a single bordered card. */
+function CardSlice({
+  part,
+  testID,
+  children,
+}: {
+  part: ViewStyle;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const palette = usePalette();
+  return (
+    <View
+      style={[styles.card, part, { borderColor: palette.border, backgroundColor: palette.surface }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
 function GroupHeader({
   group,
   expanded,
@@ -42,14 +64,7 @@ function GroupHeader({
   const renameLabel = fillPhrase(t('Rename “{name}”'), { name: group.name });
   const deleteLabel = fillPhrase(t('Delete “{name}”'), { name: group.name });
   return (
-    <View
-      style={[
-        styles.card,
-        styles.header,
-        { borderColor: palette.border, backgroundColor: palette.surface },
-      ]}
-      testID={`watchlist-${group.id}`}
-    >
+    <CardSlice part={styles.header} testID={`watchlist-${group.id}`}>
       <Pressable
         onPress={() => actions.onToggle(group)}
         accessibilityRole="button"
@@ -70,30 +85,26 @@ function GroupHeader({
           </AppText>
         </View>
       </Pressable>
-      <HintTooltip title={renameLabel}>
-        <IconButton
-          icon="pencil-outline"
-          size={20}
-          accessibilityLabel={renameLabel}
-          onPress={() => actions.onRename(group)}
-        />
-      </HintTooltip>
-      <HintTooltip title={deleteLabel}>
-        <IconButton
-          icon="delete-outline"
-          size={20}
-          iconColor={palette.negative}
-          accessibilityLabel={deleteLabel}
-          onPress={() => actions.onDelete(group)}
-        />
-      </HintTooltip>
+      <LabelledIconButton
+        icon="pencil-outline"
+        size={20}
+        label={renameLabel}
+        onPress={() => actions.onRename(group)}
+      />
+      <LabelledIconButton
+        icon="delete-outline"
+        size={20}
+        color={palette.negative}
+        label={deleteLabel}
+        onPress={() => actions.onDelete(group)}
+      />
       <IconButton
         icon={expanded ? 'chevron-up' : 'chevron-down'}
         size={20}
         accessibilityLabel={expanded ? t('Hide markets') : t('Show markets')}
         onPress={() => actions.onToggle(group)}
       />
-    </View>
+    </CardSlice>
   );
 }
 
@@ -114,13 +125,7 @@ function MarketRow({
     name: group.name,
   });
   return (
-    <View
-      style={[
-        styles.card,
-        styles.market,
-        { borderColor: palette.border, backgroundColor: palette.surface },
-      ]}
-    >
+    <CardSlice part={styles.market}>
       <View style={[styles.avatar, { backgroundColor: withOpacity(palette.accent, 0.12) }]}>
         <AppText
           align="center"
@@ -142,15 +147,13 @@ function MarketRow({
           {`${instrument.name} · ${instrument.exchange}`}
         </AppText>
       </View>
-      <HintTooltip title={removeLabel}>
-        <IconButton
-          icon="close"
-          size={18}
-          accessibilityLabel={removeLabel}
-          onPress={() => actions.onRemoveMarket(group, item)}
-        />
-      </HintTooltip>
-    </View>
+      <LabelledIconButton
+        icon="close"
+        size={18}
+        label={removeLabel}
+        onPress={() => actions.onRemoveMarket(group, item)}
+      />
+    </CardSlice>
   );
 }
 
@@ -158,18 +161,12 @@ function EmptyGroup() {
   const palette = usePalette();
   const { t } = useL10n();
   return (
-    <View
-      style={[
-        styles.card,
-        styles.empty,
-        { borderColor: palette.border, backgroundColor: palette.surface },
-      ]}
-    >
+    <CardSlice part={styles.empty}>
       <AppText variant="bodyMedium" style={[styles.emptyText, { color: palette.textMuted }]}>
         {t('No markets saved in this group yet.')}
       </AppText>
       <TextLinkButton label={t('Add')} icon="plus" onPress={() => router.navigate('/markets')} />
-    </View>
+    </CardSlice>
   );
 }
 
@@ -181,7 +178,6 @@ export const WatchlistGroupRow = memo(function WatchlistGroupRow({
   row: WatchlistRow;
   actions: GroupActions;
 }) {
-  const palette = usePalette();
   switch (row.kind) {
     case 'header':
       return <GroupHeader group={row.group} expanded={row.expanded} actions={actions} />;
@@ -190,15 +186,7 @@ export const WatchlistGroupRow = memo(function WatchlistGroupRow({
     case 'empty':
       return <EmptyGroup />;
     case 'end':
-      return (
-        <View
-          style={[
-            styles.card,
-            styles.end,
-            { borderColor: palette.border, backgroundColor: palette.surface },
-          ]}
-        />
-      );
+      return <CardSlice part={styles.end} />;
   }
 });
 
