@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
+import { fixedEnglish, serviceText, useL10n, type Phrase } from '@/core/localization';
 import { Radius, Space, figuresText, useAppTheme, usePalette, withOpacity } from '@/core/theme';
 import { AppText, DecorativeIcon, GlassCard } from '@/core/widgets';
 import type { JsonMap } from '@/core/network';
@@ -90,6 +91,49 @@ function countOf(value: unknown): string {
   return typeof value === 'number' ? String(value) : '0';
 }
 
+/** One source of earnings: its heading and share, its total, a line about it, its action. */
+function SourceCard({
+  icon,
+  color,
+  title,
+  share,
+  figure,
+  figureTestID,
+  caption,
+  wide,
+  children,
+}: {
+  icon: string;
+  color: string;
+  title: Phrase;
+  share: string;
+  figure: string;
+  figureTestID?: string;
+  caption: string;
+  /** Beside the other source, sharing the row. */
+  wide: boolean;
+  children: ReactNode;
+}) {
+  const palette = usePalette();
+  return (
+    <GlassCard style={[wide && styles.source, { borderColor: withOpacity(color, 0.5) }]}>
+      <View style={styles.body}>
+        <CardHeading
+          icon={icon}
+          color={color}
+          title={title}
+          pill={<Pill text={fixedEnglish(share)} color={color} />}
+        />
+        <AppText style={figuresText({ weight: '800', size: 22, color })} testID={figureTestID}>
+          {fixedEnglish(figure)}
+        </AppText>
+        <AppText style={{ color: palette.textMuted }}>{fixedEnglish(caption)}</AppText>
+        {children}
+      </View>
+    </GlassCard>
+  );
+}
+
 /** The two sources of earnings, side by side when there is room. */
 export function EarningSourceCards({
   summary,
@@ -100,7 +144,6 @@ export function EarningSourceCards({
   sideBySide: boolean;
   onCopy: () => void;
 }) {
-  const palette = usePalette();
   const { t } = useL10n();
   const colours = useSourceColours();
   const earnings = objectOf(summary.earnings);
@@ -112,74 +155,40 @@ export function EarningSourceCards({
       style={sideBySide ? styles.side : styles.stack}
       testID={sideBySide ? 'earning-cards-side' : 'earning-cards-stacked'}
     >
-      <GlassCard
-        style={[sideBySide && styles.source, { borderColor: withOpacity(colours.creator, 0.5) }]}
+      <SourceCard
+        icon="school"
+        color={colours.creator}
+        title={t('Course Creator Sales')}
+        share={`${shareOf(split, 'trainer_creator_share', '85')}% Split`}
+        figure={`$${figureText(earnings.creator_course_sales_usd, '0')} USDT`}
+        caption="Net tuition share from your masterclass enrollments."
+        wide={sideBySide}
       >
-        <View style={styles.body}>
-          <CardHeading
-            icon="school"
-            color={colours.creator}
-            title={t('Course Creator Sales')}
-            pill={
-              <Pill
-                text={fixedEnglish(`${shareOf(split, 'trainer_creator_share', '85')}% Split`)}
-                color={colours.creator}
-              />
-            }
-          />
-          <AppText style={figuresText({ weight: '800', size: 22, color: colours.creator })}>
-            {fixedEnglish(`$${figureText(earnings.creator_course_sales_usd, '0')} USDT`)}
-          </AppText>
-          <AppText style={{ color: palette.textMuted }}>
-            {fixedEnglish('Net tuition share from your masterclass enrollments.')}
-          </AppText>
-          <Button
-            mode="outlined"
-            onPress={() => router.navigate(TRAINING_PATH)}
-            style={styles.start}
-          >
-            {fixedEnglish('Academy Catalog →')}
-          </Button>
-        </View>
-      </GlassCard>
-      <GlassCard
-        style={[sideBySide && styles.source, { borderColor: withOpacity(colours.referral, 0.5) }]}
+        <Button mode="outlined" onPress={() => router.navigate(TRAINING_PATH)} style={styles.start}>
+          {fixedEnglish('Academy Catalog →')}
+        </Button>
+      </SourceCard>
+      <SourceCard
+        icon="account-group"
+        color={colours.referral}
+        title={t('Referral Commissions')}
+        share={`${shareOf(split, 'referral_commission_rate', '15')}% Split`}
+        figure={`$${referralCommissions(earnings)} USDT`}
+        figureTestID="referral-commissions"
+        caption={`${countOf(summary.total_referred_users)} referred • ${countOf(summary.total_converting_referrals)} paid buyers`}
+        wide={sideBySide}
       >
-        <View style={styles.body}>
-          <CardHeading
-            icon="account-group"
-            color={colours.referral}
-            title={t('Referral Commissions')}
-            pill={
-              <Pill
-                text={fixedEnglish(`${shareOf(split, 'referral_commission_rate', '15')}% Split`)}
-                color={colours.referral}
-              />
-            }
-          />
-          <AppText
-            style={figuresText({ weight: '800', size: 22, color: colours.referral })}
-            testID="referral-commissions"
-          >
-            {fixedEnglish(`$${referralCommissions(earnings)} USDT`)}
-          </AppText>
-          <AppText style={{ color: palette.textMuted }}>
-            {fixedEnglish(
-              `${countOf(summary.total_referred_users)} referred • ${countOf(summary.total_converting_referrals)} paid buyers`,
-            )}
-          </AppText>
-          <Button
-            mode="outlined"
-            icon="content-copy"
-            disabled={link === ''}
-            onPress={onCopy}
-            style={styles.start}
-            testID="referral-copy"
-          >
-            {fixedEnglish(`Copy Link (${code})`)}
-          </Button>
-        </View>
-      </GlassCard>
+        <Button
+          mode="outlined"
+          icon="content-copy"
+          disabled={link === ''}
+          onPress={onCopy}
+          style={styles.start}
+          testID="referral-copy"
+        >
+          {fixedEnglish(`Copy Link (${code})`)}
+        </Button>
+      </SourceCard>
     </View>
   );
 }
