@@ -10,10 +10,10 @@ import { PanelTitle } from '../screens/AccountViews';
 import type { WallField } from './publicWall';
 import { publicWallControllerProvider } from './publicWallController';
 
-type FieldSpec = { field: WallField; label: string; hint?: string };
+type ChannelField = { field: WallField; label: string; hint?: string };
 
 /** The fields in screen order; the inner lists share one row. */
-const ROWS: readonly (FieldSpec | readonly [FieldSpec, FieldSpec])[] = [
+const ROWS: readonly (ChannelField | readonly [ChannelField, ChannelField])[] = [
   { field: 'displayName', label: 'Trader / Institution Display Name' },
   { field: 'headline', label: 'Headline / Specialty' },
   {
@@ -72,7 +72,7 @@ export function PublicWallChannelsPanel({ notify }: { notify: (text: string) => 
     if (message !== null) notify(message);
   };
 
-  const fieldOf = ({ field, label, hint }: FieldSpec) => (
+  const fieldOf = ({ field, label, hint }: ChannelField) => (
     <TextField
       key={field}
       label={fixedEnglish(label)}
@@ -137,14 +137,14 @@ export function PublicWallChannelsPanel({ notify }: { notify: (text: string) => 
         {ROWS.map((row) =>
           Array.isArray(row) ? (
             <View key={row[0].field} style={styles.pair}>
-              {row.map((spec) => (
-                <View key={spec.field} style={styles.half}>
-                  {fieldOf(spec)}
+              {row.map((channel) => (
+                <View key={channel.field} style={styles.half}>
+                  {fieldOf(channel)}
                 </View>
               ))}
             </View>
           ) : (
-            fieldOf(row as FieldSpec)
+            fieldOf(row as ChannelField)
           ),
         )}
         <FilledActionButton

@@ -7,7 +7,7 @@ import { AppText, TextField } from '@/core/widgets';
 
 export const WATCHLIST_NAME_MAX_LENGTH = 80;
 
-export type NameDialogSpec = {
+export type NameDialogOptions = {
   title: Phrase;
   label: Phrase;
   hint?: Phrase;
@@ -16,7 +16,7 @@ export type NameDialogSpec = {
   confirmLabel: Phrase;
 };
 
-type Props = NameDialogSpec & {
+type Props = NameDialogOptions & {
   /** The trimmed name, or null for Cancel and taps outside. */
   onAnswer: (name: string | null) => void;
 };
