@@ -31,6 +31,25 @@ const featureZones = [
   ),
 ];
 
+// Inside core, one folder reaches another through that folder's index.ts as well (relative
+// paths included). Each service of src/core/services counts as a folder of its own.
+const CORE_ENTRIES = readdirSync(join(ROOT, 'src/core'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'services')
+  .map((entry) => entry.name)
+  .concat(
+    readdirSync(join(ROOT, 'src/core/services'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `services/${entry.name}`),
+  );
+const coreEntryZones = CORE_ENTRIES.flatMap((entry) =>
+  CORE_ENTRIES.filter((other) => other !== entry).map((other) => ({
+    target: `./src/core/${entry}`,
+    from: `./src/core/${other}`,
+    except: ['./index.ts', './testing.ts', './testing.tsx'],
+    message: `Import core/${other} through its index.ts: "@/core/${other}".`,
+  })),
+);
+
 // Each restriction names the one folder allowed to break it.
 const RESTRICTED = [
   {
@@ -66,15 +85,40 @@ const RESTRICTED = [
   },
 ];
 
+const NAVIGATION_PATTERN = {
+  group: ['@react-navigation/*', 'expo-router/build/*'],
+  message: 'Navigation comes from expo-router itself.',
+};
+
+// Core is imported through each folder's index.ts: "@/core/theme", never "@/core/theme/palette".
+// Two kinds of entry stay apart on purpose:
+// - the test-only helpers "@/core/widgets/testing" and "@/core/services/<service>/testing",
+//   which the app bundle must not carry;
+// - each service of src/core/services ("@/core/services/alarm", "@/core/services/haptics"):
+//   they are platform layers (x.ts / x.web.ts) with native modules behind them, and a screen
+//   that needs haptics should not load the alarm's sound and notification code.
+const CORE_ENTRY_PATTERN = {
+  regex: '^@/core/(?!services/)[^/]+/(?!testing$)|^@/core/services/[^/]+/(?!testing$)',
+  message:
+    'Import core through its folder\'s index.ts ("@/core/theme"); only the test-only …/testing ' +
+    'entries and each service ("@/core/services/alarm") stand apart.',
+};
+
+// Relative paths stay inside their own tree; to reach another one, use the aliases
+// (@/… for src, @routes/… for app, @test/…, @fake-service/…).
+const CLIMB_PATTERN = {
+  regex: '^(\\.\\./){2,}(app|src|test|tools|core|features)/',
+  message: 'Use the @/…, @routes/…, @test/… and @fake-service/… aliases to reach another tree.',
+};
+
 const RESTRICTED_PATTERNS = [
-  {
-    group: ['@react-navigation/*', 'expo-router/build/*'],
-    message: 'Navigation comes from expo-router itself.',
-  },
+  NAVIGATION_PATTERN,
   {
     group: ['**/test/support/*', '**/tools/fake-service/*', '**/tools/fake-service/**'],
     message: 'Use the @test/… and @fake-service/… aliases.',
   },
+  CORE_ENTRY_PATTERN,
+  CLIMB_PATTERN,
 ];
 
 function restrictedImports(except) {
@@ -103,7 +147,10 @@ module.exports = defineConfig([
       // A type and its companion object of helpers share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
-      'import/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...coreZones, ...featureZones, ...coreEntryZones] },
+      ],
       'no-restricted-imports': restrictedImports(null),
     },
   },
@@ -156,7 +203,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: RESTRICTED.map((rule) => rule.path), patterns: RESTRICTED_PATTERNS.slice(1) },
+        {
+          paths: RESTRICTED.map((rule) => rule.path),
+          patterns: RESTRICTED_PATTERNS.filter((pattern) => pattern !== NAVIGATION_PATTERN),
+        },
       ],
     },
   },
@@ -166,10 +216,26 @@ module.exports = defineConfig([
       // Tests may build the HTTP client's own failures.
       'no-restricted-imports': restrictedImports('src/core/network'),
       // Tests of core may drive the real app tree, and with it the features.
-      'import/no-restricted-paths': ['error', { zones: featureZones }],
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...coreEntryZones] }],
       // Test helpers named use… set up Jest hooks, not React hooks.
       'react-hooks/rules-of-hooks': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The browser tests run in plain Node and the bench's fixture apps measure a floor: both
+    // read single core files on purpose, without loading a whole folder and React Native.
+    files: ['e2e/**', 'bench/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED.map((rule) => rule.path),
+          patterns: RESTRICTED_PATTERNS.filter(
+            (pattern) => pattern !== CORE_ENTRY_PATTERN && pattern !== CLIMB_PATTERN,
+          ),
+        },
+      ],
     },
   },
 ]);

@@ -4,6 +4,7 @@ const aliases = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
   '^@fake-service/(.*)$': '<rootDir>/tools/fake-service/$1',
+  '^@routes/(.*)$': '<rootDir>/app/$1',
 };
 const logicMocks = {
   '^expo-secure-store$': '<rootDir>/test/mocks/expo-secure-store.ts',

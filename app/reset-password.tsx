@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { queryText } from '@/core/routing/queryParams';
+import { queryText } from '@/core/routing';
 import { ResetPasswordScreen } from '@/features/auth/presentation/screens/ResetPasswordScreen';
 
 type Query = { token?: string | string[]; email?: string | string[] };

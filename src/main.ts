@@ -10,7 +10,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { registerBackgroundPushHandler } from './app/backgroundPush';
 import { bootstrapNativeServices } from './app/bootstrap';
-import { AppConfig } from './core/config/appConfig';
+import { AppConfig } from '@/core/config';
 import { restoreSessionEarly } from './features/auth';
 import { appStore } from './app/appStore';
 

@@ -1,4 +1,4 @@
-import '../src/app/featurePhrases';
+import '@/app/featurePhrases';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -7,15 +7,21 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { applyDocumentLocale } from '@/core/localization/documentLocale';
-import { appLocaleProvider, remoteDictionaryValueProvider } from '@/core/localization/providers';
+import {
+  appLocaleProvider,
+  applyDocumentLocale,
+  remoteDictionaryValueProvider,
+} from '@/core/localization';
 import { queryClientProvider } from '@/core/state';
-import { declareFontFaces, useAppFonts } from '@/core/theme/appFonts';
-import { focusRingColor } from '@/core/theme/focusRing';
-import { applyKeyboardFocusRing } from '@/core/theme/keyboardFocus';
-import { navigationThemeOf } from '@/core/theme/navigationTheme';
-import { useResolvedBrightness } from '@/core/theme/usePalette';
-import { useThemeTransition } from '@/core/theme/useThemeTransition';
+import {
+  applyKeyboardFocusRing,
+  declareFontFaces,
+  focusRingColor,
+  navigationThemeOf,
+  useAppFonts,
+  useResolvedBrightness,
+  useThemeTransition,
+} from '@/core/theme';
 import { SessionRouter } from '@/features/auth';
 
 import { PaperIconGlyph } from '@/core/widgets';

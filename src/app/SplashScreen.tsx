@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
-import { AppBrand } from '@/core/widgets/AppBrand';
-import { CircularSpinner } from '@/core/widgets/CircularSpinner';
+import { AppBrand, CircularSpinner } from '@/core/widgets';
 
 const SPLASH_BLUE = '#0284C7';
 

@@ -1,5 +1,9 @@
-import { HIGH_CHANNEL_ID, SILENT_CHANNEL_ID, createAlarmPlatform } from '@/core/services/alarm';
-import { notificationIdOf } from '@/core/services/alarm/notificationChannels';
+import {
+  createAlarmPlatform,
+  HIGH_CHANNEL_ID,
+  notificationIdOf,
+  SILENT_CHANNEL_ID,
+} from '@/core/services/alarm';
 import { RecordingAlarmDevice } from '@/core/services/alarm/testing';
 import { FakePushMessaging, pushMessage } from '@/core/services/push/testing';
 

@@ -1,12 +1,14 @@
 import { appAlarmPlatform, type SystemNotifications } from '@/core/services/alarm';
-import { appPushMessaging, type PushMessage, type PushMessaging } from '@/core/services/push';
 import {
+  appPushMessaging,
   BACKGROUND_FALLBACK_BODY,
   BACKGROUND_TAG,
   isSilentPush,
   pushBody,
   pushTitle,
-} from '@/core/services/push/pushMessageRules';
+  type PushMessage,
+  type PushMessaging,
+} from '@/core/services/push';
 
 export type BackgroundPushDeps = {
   messaging: PushMessaging;

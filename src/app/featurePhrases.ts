@@ -1,6 +1,6 @@
 // Each feature's own phrases join the one lookup here, once, before anything is shown. A
 // feature with a `phrases.ts` adds its line; the phrase test fails on one that is missing.
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 import '@/features/account/phrases';
 import '@/features/ai/phrases';

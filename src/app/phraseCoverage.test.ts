@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { isEnglishOnly, isTranslatable } from '@/core/localization/phraseBook';
+import { isEnglishOnly, isTranslatable } from '@/core/localization';
 
 import './featurePhrases';
 

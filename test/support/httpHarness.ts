@@ -1,9 +1,7 @@
 // Builds the real HTTP client stack against the local service for one test.
 
-import { ApiClient } from '@/core/network/apiClient';
-import { createHttpClient } from '@/core/network/httpClient';
-import { SessionEvents } from '@/core/network/sessionEvents';
-import { MemoryTokenStorage } from '@/core/storage/tokenStorage';
+import { ApiClient, createHttpClient, SessionEvents } from '@/core/network';
+import { MemoryTokenStorage } from '@/core/storage';
 import type { FakeServiceHandle } from '@fake-service/testing';
 
 /** The seeded demo trader of the local service. */

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, patternOfRouteFile, routeOf } from '@/core/routing';
 import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
+import { AppTheme } from '@/core/theme';
 
 type Store = ReturnType<typeof createStore>;
 

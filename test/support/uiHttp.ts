@@ -13,12 +13,15 @@ import axios, {
 } from 'axios';
 import type { createStore } from 'jotai';
 
-import { ApiClient } from '@/core/network/apiClient';
-import { createHttpClient } from '@/core/network/httpClient';
-import { apiClientProvider, httpClientProvider } from '@/core/network/providers';
-import { SessionEvents } from '@/core/network/sessionEvents';
+import {
+  ApiClient,
+  apiClientProvider,
+  createHttpClient,
+  httpClientProvider,
+  SessionEvents,
+} from '@/core/network';
 import { sessionUserIdProvider } from '@/core/state';
-import { MemoryTokenStorage } from '@/core/storage/tokenStorage';
+import { MemoryTokenStorage } from '@/core/storage';
 
 // No kept-alive sockets: the service closes after each test file, and nothing is left open.
 const agent = new http.Agent({ keepAlive: false });

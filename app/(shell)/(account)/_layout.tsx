@@ -1,3 +1,3 @@
-import { BranchStack } from '@/core/routing/BranchStack';
+import { BranchStack } from '@/core/routing';
 
 export default BranchStack;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { queryText } from '@/core/routing/queryParams';
+import { queryText } from '@/core/routing';
 import { AccountScreen } from '@/features/account/presentation/screens/AccountScreen';
 
 export default function AccountRoute() {

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useNavigationData } from '@/core/routing/navigationData';
-import { queryText } from '@/core/routing/queryParams';
+import { queryText, useNavigationData } from '@/core/routing';
 import { AlertDraft, alertsInitialTabFromQuery } from '@/features/alerts';
 import { AlertsScreen } from '@/features/alerts/presentation/screens/AlertsScreen';
 

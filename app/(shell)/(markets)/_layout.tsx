@@ -1,4 +1,4 @@
-import { BranchStack } from '@/core/routing/BranchStack';
+import { BranchStack } from '@/core/routing';
 
 // A child page opened directly still has the market list beneath it.
 export const unstable_settings = { initialRouteName: 'markets/index' };

@@ -1,4 +1,4 @@
-import { BranchStack } from '@/core/routing/BranchStack';
+import { BranchStack } from '@/core/routing';
 
 // The branch opens on the trader directory; a page opened directly has it beneath.
 export const unstable_settings = { initialRouteName: 'traders' };

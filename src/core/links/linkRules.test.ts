@@ -1,4 +1,4 @@
-import { dockTarget } from '../widgets/dockTarget';
+import { dockTarget } from '@/core/widgets';
 import { isLocalDevHost } from './localHost';
 import { resolveLink, type LinkRules, type ResolvedLink } from './linkRules';
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { AppConfig } from '../config/appConfig';
-import { isAppHref } from '../routing/appHref';
+import { AppConfig } from '@/core/config';
+import { isAppHref } from '@/core/routing';
 import { isLocalDevHost } from './localHost';
 import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from './linkRules';
 

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
-import { httpClientProvider } from '@/core/network/providers';
-import type { SecureKeyValueStore } from '@/core/storage/secureStore';
+import { httpClientProvider } from '@/core/network';
+import type { SecureKeyValueStore } from '@/core/storage';
 import { httpStack } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { AppLocaleNotifier, LOCALE_STORAGE_KEY } from './appLocaleNotifier';

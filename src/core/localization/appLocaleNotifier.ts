@@ -1,5 +1,5 @@
-import { StateController } from '../state/stateController';
-import type { SecureKeyValueStore } from '../storage/secureStore';
+import { StateController } from '@/core/state';
+import type { SecureKeyValueStore } from '@/core/storage';
 
 export type AppLocale = 'en' | 'ar';
 

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { atomWithDefault, unwrap } from 'jotai/utils';
 
-import { httpClientProvider } from '../network/providers';
-import { secureStore, type SecureKeyValueStore } from '../storage/secureStore';
+import { httpClientProvider } from '@/core/network';
+import { secureStore, type SecureKeyValueStore } from '@/core/storage';
 import { AppLocaleNotifier, type AppLocale } from './appLocaleNotifier';
 import { EMPTY_DICTIONARY, fetchRemoteDictionary } from './remoteTranslations';
 

@@ -1,6 +1,4 @@
-import type { HttpClient } from '../network/httpClient';
-
-import { isJsonObject } from '../network/formatError';
+import { isJsonObject, type HttpClient } from '@/core/network';
 
 /** Dotted key → Arabic text, as the service's dictionary holds it. */
 export type RemoteDictionary = Readonly<Record<string, string>>;

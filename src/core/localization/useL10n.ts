@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { useController } from '../state/useController';
+import { useController } from '@/core/state';
 import type { AppLocale } from './appLocaleNotifier';
 import { translate } from './cvL10n';
 import type { Phrase } from './phrase';

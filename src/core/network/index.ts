@@ -9,6 +9,8 @@ export type { JsonMap } from './formatError';
 export * from './fieldReaders';
 export { PUBLIC_PATHS, createHttpClient, isHttpError } from './httpClient';
 export type { HttpClient } from './httpClient';
+export { isIsoDateTime, parseIsoDateTime } from './isoDate';
+export { apiClientProvider, httpClientProvider, sessionEventsProvider } from './providers';
 export {
   checked,
   checkedStamps,

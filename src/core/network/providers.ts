@@ -1,13 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { atomWithDefault } from 'jotai/utils';
 
-import { AppConfig } from '../config/appConfig';
-import { tokenStorageProvider } from '../storage/providers';
+import { AppConfig } from '@/core/config';
+import { tokenStorageProvider } from '@/core/storage';
+
 import { ApiClient } from './apiClient';
 import { createHttpClient } from './httpClient';
 import { SessionEvents } from './sessionEvents';
-
-export { tokenStorageProvider };
 
 export const sessionEventsProvider = atomWithDefault<SessionEvents>(() => new SessionEvents());
 

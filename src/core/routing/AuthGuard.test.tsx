@@ -8,11 +8,11 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { queryClientProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/appTheme';
+import { AppTheme } from '@/core/theme';
 import { AlertDraft } from '@/features/alerts';
 import { appPageFiles } from '@test/support/routes';
 
-import ResetPasswordRoute from '../../../app/reset-password';
+import ResetPasswordRoute from '@routes/reset-password';
 
 import { AppNavigator } from './AppNavigator';
 import type { GuardStatus } from './authRedirect';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 import { httpStack } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import {

@@ -1,5 +1,4 @@
-import { textOf } from '../network/fieldReaders';
-import { isJsonObject, type JsonMap } from '../network/formatError';
+import { isJsonObject, textOf, type JsonMap } from '@/core/network';
 
 /** The service's official Telegram community, used when the settings name none. */
 export const BUILT_IN_COMMUNITY_URL = 'https://t.me/corvane_community';

@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { atomWithDefault, unwrap } from 'jotai/utils';
 
-import type { ApiClient } from '../network/apiClient';
-import { apiClientProvider } from '../network/providers';
+import { apiClientProvider, type ApiClient } from '@/core/network';
 import { PlatformPublicSettings } from './platformPublicSettings';
 
 export const PUBLIC_SETTINGS_PATH = '/public/settings';

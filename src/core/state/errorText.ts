@@ -1,4 +1,4 @@
-import { ApiException } from '../network/apiException';
+import { ApiException } from '@/core/network';
 
 /** The text a screen shows for a failure: the service's message, else the error's own text. */
 export function errorText(error: unknown): string {

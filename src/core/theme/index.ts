@@ -1,3 +1,4 @@
+export { declareFontFaces, useAppFonts } from './appFonts';
 export { AppTheme } from './appTheme';
 export type { AppThemeData, ComponentLooks } from './appTheme';
 export { contrastRatio, lerpColor, readableInk, tintOver, withOpacity } from './color';
@@ -11,7 +12,11 @@ export {
   WIDE_BREAKPOINT,
   useWindowSize,
 } from './breakpoints';
+export { focusRingColor } from './focusRing';
+export { applyKeyboardFocusRing } from './keyboardFocus';
 export { layoutClassOf, useLayoutClass } from './layoutClass';
+export { navigationThemeOf } from './navigationTheme';
+export type { NavigationTheme } from './navigationTheme';
 export type { LayoutClass } from './layoutClass';
 export { WHITE } from './fixedColors';
 export { CorvanePalette, paletteFor } from './palette';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '../localization/useL10n';
-import { usePlatformSettings } from '../settings/providers';
-import { withOpacity } from '../theme/color';
-import { usePalette } from '../theme/usePalette';
+import { useL10n } from '@/core/localization';
+import { usePlatformSettings } from '@/core/settings';
+import { usePalette, withOpacity } from '@/core/theme';
 import { AppText } from './AppText';
 import { CloseControl } from './CloseControl';
 

@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { usePlatformSettings } from '../settings/providers';
-import { useAppTheme } from '../theme/usePalette';
+import { usePlatformSettings } from '@/core/settings';
+import { useAppTheme } from '@/core/theme';
 import { AppBrandMark } from './AppBrandMark';
 import { AppText } from './AppText';
 import { brandNameOf, wordmarkParts } from './resolveBrandLogoUrl';

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { Phrase } from '../localization/phrase';
-import { withOpacity } from '../theme/color';
-import { Radius, Space } from '../theme/spacing';
-import { useAppTheme } from '../theme/usePalette';
+import type { Phrase } from '@/core/localization';
+import { Radius, Space, useAppTheme, withOpacity } from '@/core/theme';
 import { AppText } from './AppText';
 import { CircularSpinner } from './CircularSpinner';
 

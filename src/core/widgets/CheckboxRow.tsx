@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Phrase } from '../localization/phrase';
-import { withOpacity } from '../theme/color';
-import { Radius, Space } from '../theme/spacing';
-import { usePalette } from '../theme/usePalette';
+import type { Phrase } from '@/core/localization';
+import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from './AppText';
 import { DecorativeIcon } from './DecorativeIcon';
 

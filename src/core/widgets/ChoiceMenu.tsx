@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
-import { usePalette } from '../theme/usePalette';
-import { useWindowSize } from '../theme/breakpoints';
+import { usePalette, useWindowSize } from '@/core/theme';
 import { PopupMenu } from './PopupMenu';
 
 /** One entry of a drop-down: the code it chooses and the text it shows. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { withOpacity } from '../theme/color';
+import { withOpacity } from '@/core/theme';
 
 type Props = { size: number; strokeWidth: number; color: string };
 

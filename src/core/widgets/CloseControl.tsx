@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useL10n } from '../localization/useL10n';
-import { usePalette } from '../theme/usePalette';
+import { useL10n } from '@/core/localization';
+import { usePalette } from '@/core/theme';
 
 /** The small cross that closes a strip. */
 export function CloseControl({ onPress }: { onPress: () => void }) {

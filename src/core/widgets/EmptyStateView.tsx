@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { withOpacity } from '../theme/color';
-import type { Phrase } from '../localization/phrase';
-import { usePalette } from '../theme/usePalette';
+import { usePalette, withOpacity } from '@/core/theme';
+import type { Phrase } from '@/core/localization';
 import { AppText } from './AppText';
 
 type Props = {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceText } from '../localization/phrase';
-import { appLocaleNotifierProvider } from '../localization/providers';
+import { appLocaleNotifierProvider, serviceText } from '@/core/localization';
 import { ErrorStateView } from './ErrorStateView';
 import { renderWithApp, testStore } from './testing';
 

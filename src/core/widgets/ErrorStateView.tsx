@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { useL10n } from '../localization/useL10n';
-import type { Phrase } from '../localization/phrase';
-import { usePalette } from '../theme/usePalette';
+import { useL10n, type Phrase } from '@/core/localization';
+import { usePalette } from '@/core/theme';
 import { AppText } from './AppText';
 
 type Props = {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withOpacity } from '../theme/color';
-import { usePalette } from '../theme/usePalette';
+import { usePalette, withOpacity } from '@/core/theme';
 
 export type Spacing = number | { horizontal: number; vertical: number };
 

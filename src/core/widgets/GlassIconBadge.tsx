@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { withOpacity } from '../theme/color';
-import { useAppTheme } from '../theme/usePalette';
+import { useAppTheme, withOpacity } from '@/core/theme';
 
 type Props = {
   /** A Material Community icon name, such as "search-web". */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
+import { usePalette } from '@/core/theme';
 
 /** The page of the welcome and sign-in screens: the theme's page colour behind the content. */
 export function GradientScaffold({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Phrase } from '../localization/phrase';
-import { usePalette } from '../theme/usePalette';
+import type { Phrase } from '@/core/localization';
+import { usePalette } from '@/core/theme';
 import { AppText } from './AppText';
 import { CircularSpinner } from './CircularSpinner';
 

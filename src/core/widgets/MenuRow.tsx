@@ -2,10 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { joinPhrases, type Phrase } from '../localization/phrase';
-import { withOpacity } from '../theme/color';
-import { Radius, Space } from '../theme/spacing';
-import { usePalette } from '../theme/usePalette';
+import { joinPhrases, type Phrase } from '@/core/localization';
+import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from './AppText';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '../localization/useL10n';
-import { useLayoutClass } from '../theme/layoutClass';
-import { usePalette } from '../theme/usePalette';
+import { useL10n } from '@/core/localization';
+import { useLayoutClass, usePalette } from '@/core/theme';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const KEYBOARD_GAP = 24;

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../config/appConfig';
-import { linkContext, openResolvedLink } from '../links/openLink';
-import { useL10n } from '../localization/useL10n';
-import type { PartnerAdInfo, PlatformPublicSettings } from '../settings/platformPublicSettings';
-import { usePlatformSettings } from '../settings/providers';
-import { withOpacity } from '../theme/color';
-import { usePalette } from '../theme/usePalette';
+import { AppConfig } from '@/core/config';
+import { linkContext, openResolvedLink } from '@/core/links';
+import { useL10n } from '@/core/localization';
+import {
+  usePlatformSettings,
+  type PartnerAdInfo,
+  type PlatformPublicSettings,
+} from '@/core/settings';
+import { usePalette, withOpacity } from '@/core/theme';
 import { AppText } from './AppText';
 import { CloseControl } from './CloseControl';
 import { dockTarget } from './dockTarget';

@@ -1,8 +1,7 @@
 import { IconButton } from 'react-native-paper';
 
-import type { Phrase } from '../localization/phrase';
-import { useL10n } from '../localization/useL10n';
-import { usePalette } from '../theme/usePalette';
+import { useL10n, type Phrase } from '@/core/localization';
+import { usePalette } from '@/core/theme';
 import { HintTooltip } from './HintTooltip';
 import { TextField, type TextFieldProps } from './TextField';
 

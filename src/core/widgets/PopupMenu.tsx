@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal, Surface } from 'react-native-paper';
 
-import { useL10n } from '../localization/useL10n';
-import { usePalette } from '../theme/usePalette';
+import { useL10n } from '@/core/localization';
+import { usePalette } from '@/core/theme';
 
 type Props = {
   onClose: () => void;

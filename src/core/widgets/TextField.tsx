@@ -9,10 +9,8 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { Phrase } from '../localization/phrase';
-import { useL10n } from '../localization/useL10n';
-import { Radius, Space } from '../theme/spacing';
-import { useAppTheme } from '../theme/usePalette';
+import { useL10n, type Phrase } from '@/core/localization';
+import { Radius, Space, useAppTheme } from '@/core/theme';
 import { AppText } from './AppText';
 
 /** What a field's ref offers: enough to move the focus on. */

@@ -1,9 +1,4 @@
-import {
-  resolveLink,
-  type LinkContext,
-  type LinkRules,
-  type ResolvedLink,
-} from '../links/linkRules';
+import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from '@/core/links';
 
 /** The partner strip opens web pages and, inside the app, only the account screen. */
 export const DOCK_LINK_RULES: LinkRules = { schemes: ['https', 'http'], appPaths: ['/account'] };

@@ -1,4 +1,4 @@
-import type { PlatformPublicSettings } from '../settings/platformPublicSettings';
+import type { PlatformPublicSettings } from '@/core/settings';
 
 /** A logo setting as an address to load: root-relative paths live on the web origin. */
 export function resolveBrandLogoUrl(raw: string, webBaseUrl: string): string {

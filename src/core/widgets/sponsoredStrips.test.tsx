@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlatformPublicSettings } from '../settings/platformPublicSettings';
-import { platformSettingsProvider } from '../settings/providers';
+import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { AppAdmobBanner } from './AppAdmobBanner';
 import { MonetizationDockBanner } from './MonetizationDockBanner';
 import { renderWithApp, testStore } from './testing';

@@ -5,10 +5,10 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { localeStoreProvider } from '../localization/providers';
-import { queryClientProvider } from '../state/session';
-import type { SecureKeyValueStore } from '../storage/secureStore';
-import { AppTheme } from '../theme/appTheme';
+import { localeStoreProvider } from '@/core/localization';
+import { queryClientProvider } from '@/core/state';
+import type { SecureKeyValueStore } from '@/core/storage';
+import { AppTheme } from '@/core/theme';
 
 export function memoryKeyValueStore(values: Record<string, string> = {}): SecureKeyValueStore {
   const map = new Map(Object.entries(values));

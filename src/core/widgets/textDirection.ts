@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { appLocaleProvider } from '../localization/providers';
+import { appLocaleProvider } from '@/core/localization';
 
 export type TextAlign = 'start' | 'center' | 'end';
 

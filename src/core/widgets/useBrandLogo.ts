@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { AppConfig } from '../config/appConfig';
-import { usePlatformSettings } from '../settings/providers';
+import { AppConfig } from '@/core/config';
+import { usePlatformSettings } from '@/core/settings';
 import { brandLogoSetting, resolveBrandLogoUrl } from './resolveBrandLogoUrl';
 
 /**

@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The account screen's frame and the earnings labels; the panels' own texts stay in English.
 export default definePhrases('account', {

@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The AI hub's own texts; its headings and buttons are in the shared table.
 export default definePhrases('ai', {

@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The alerts screens' own phrases: English, the service dictionary's key (none yet) and the
 // built-in Arabic. The workspace's other texts (its tooltips, filters, dialogs, reports and

@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The sign-in screens' texts beyond the shared table stay in English in both languages,
 // as do the sample values in the fields' placeholders.

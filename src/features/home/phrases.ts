@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The dashboard's own phrases: English, the service dictionary's key (none) and the built-in
 // Arabic. The guide, the watchlist preview and the partner sheet stay in English by design.

@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The journal's own texts. Its snack messages stay in English in both languages, as do the
 // trade sheet's and the trade cards' labels (those are passed as written, see EditorFields).

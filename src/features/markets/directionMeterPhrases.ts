@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The direction meter's phrases: English, the service dictionary's key (none) and the built-in
 // Arabic. The figures of a result stay as the service sent them.

@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The instrument search, the quote sheet and the discovery list's own texts read the same in
 // every language; the discovery header, search hint and filters have Arabic in the core table.

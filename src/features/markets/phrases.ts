@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The markets screens' own phrases: English, the service dictionary's key (none yet) and the
 // built-in Arabic. Texts around a value hold it as {name}, {symbol} or {count}, filled after the

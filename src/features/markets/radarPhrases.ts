@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The token radar's own phrases: English, the service dictionary's key (none) and the built-in
 // Arabic. Texts around a value hold it as {m}, {h} or {brand}, filled after the lookup, so the

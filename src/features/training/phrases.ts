@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The course checkout is written in English in both languages, its field labels included.
 export default definePhrases('training', {

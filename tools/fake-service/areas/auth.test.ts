@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/network';
-import { MemoryTokenStorage } from '@/core/storage/tokenStorage';
+import { MemoryTokenStorage } from '@/core/storage';
 import { BUILT_IN_RISK_DISCLOSURE } from '@/features/auth/data/models/riskDisclosure';
 import { HttpAuthRepository } from '@/features/auth/data/repositories/httpAuthRepository';
 import { RiskDisclosureRepository } from '@/features/auth/data/repositories/riskDisclosureRepository';

@@ -6,6 +6,7 @@ export {
   HIGH_CHANNEL_ID,
   NORMAL_CHANNEL_ID,
   SILENT_CHANNEL_ID,
+  notificationIdOf,
 } from './notificationChannels';
 export { DEFAULT_SOUND_TYPE } from './sirenRules';
 export { appAlarmPlatform, createAlarmPlatform } from './alarmPlatform';

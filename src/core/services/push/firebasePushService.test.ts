@@ -1,10 +1,9 @@
-import { MemoryDeviceStorage, type DeviceStorage } from '@/core/storage/deviceStorage';
+import { MemoryDeviceStorage, type DeviceStorage } from '@/core/storage';
 
 import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
-import { HIGH_CHANNEL_ID, SILENT_CHANNEL_ID } from '../alarm';
-import { notificationIdOf } from '../alarm/notificationChannels';
-import { recordingAlarm, settle } from '../alarm/testing';
+import { HIGH_CHANNEL_ID, notificationIdOf, SILENT_CHANNEL_ID } from '@/core/services/alarm';
+import { recordingAlarm, settle } from '@/core/services/alarm/testing';
 import { FirebasePushService, PUSH_ACTIVE, SYNC_IN_PROGRESS } from './firebasePushService';
 import { FakePushMessaging, pushMessage } from './testing';
 

@@ -1,8 +1,8 @@
 import { ApiException, dataObject, jsonText, type ApiClient } from '@/core/network';
-import { errorText } from '@/core/state/errorText';
-import { AsyncDeviceStorage, type DeviceStorage } from '@/core/storage/deviceStorage';
+import { errorText } from '@/core/state';
+import { AsyncDeviceStorage, type DeviceStorage } from '@/core/storage';
 
-import { AlarmSoundService } from '../alarm';
+import { AlarmSoundService } from '@/core/services/alarm';
 import { appPushMessaging } from './appPushMessaging';
 import { deviceRecord, newDeviceUuid, tokenPath, wholeNumberOf } from './deviceRecord';
 import {

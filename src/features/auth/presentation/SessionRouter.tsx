@@ -1,4 +1,4 @@
-import { AppNavigator } from '@/core/routing/AppNavigator';
+import { AppNavigator } from '@/core/routing';
 
 import { useAuthStatus } from './controllers/authControllerProvider';
 

@@ -1,7 +1,6 @@
 import { atomWithDefault } from 'jotai/utils';
 
-import type { HttpClient } from '@/core/network';
-import { httpClientProvider } from '@/core/network/providers';
+import { httpClientProvider, type HttpClient } from '@/core/network';
 
 import { toJsonText, type JsonBodyValue } from './jsonBody';
 import { asMap, isJsonObject, unwrapData, type JsonMap } from './jsonMaps';

@@ -1,5 +1,4 @@
-import { resolveLink, type LinkContext } from '@/core/links/linkRules';
-import { isLocalDevHost } from '@/core/links/localHost';
+import { isLocalDevHost, resolveLink, type LinkContext } from '@/core/links';
 
 // Export files and the public wall open in the browser. Only https addresses are opened, and
 // plain http only while the app talks to a service on this machine and the link points there too.

@@ -4,9 +4,8 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { httpClientProvider } from '@/core/network/providers';
-import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
-import { platformSettingsProvider } from '@/core/settings/providers';
+import { httpClientProvider } from '@/core/network';
+import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { renderWithApp, testStore } from '@/core/widgets/testing';
 import { alertsRepositoryProvider, type AlertsRepository } from '@/features/alerts';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useController } from '@/core/state';
-import { resolveBrightness, themeModeProvider, usePalette } from '@/core/theme';
-import { useLayoutClass } from '@/core/theme/layoutClass';
+import { resolveBrightness, themeModeProvider, useLayoutClass, usePalette } from '@/core/theme';
 import { MonetizationDockBanner, useAppSnack } from '@/core/widgets';
 import { alertsControllerProvider } from '@/features/alerts';
 import { authControllerProvider } from '@/features/auth';

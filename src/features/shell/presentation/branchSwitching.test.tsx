@@ -3,10 +3,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
-import { httpClientProvider } from '@/core/network/providers';
+import { httpClientProvider } from '@/core/network';
 import { SHELL_BRANCHES } from '@/core/routing';
-import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
-import { platformSettingsProvider } from '@/core/settings/providers';
+import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { testStore } from '@/core/widgets/testing';
 import { alertsRepositoryProvider, type AlertsRepository } from '@/features/alerts';
 import { markerPages, renderAppTree } from '@test/support/routes';

@@ -1,9 +1,8 @@
-import { fixedEnglish, type Phrase } from '@/core/localization/phrase';
+import { appLocaleNotifierProvider, fixedEnglish, type Phrase } from '@/core/localization';
 import { router } from 'expo-router';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { appLocaleNotifierProvider } from '@/core/localization';
 import type { AppHref } from '@/core/routing';
 import { themeModeProvider, type ThemeMode } from '@/core/theme';
 import { authControllerProvider } from '@/features/auth';

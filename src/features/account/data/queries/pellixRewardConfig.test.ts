@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
 
-import type { ApiClient } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, type ApiClient } from '@/core/network';
 import { queryClientProvider, sessionUserIdProvider } from '@/core/state';
 
 import { httpStack, loginToken } from '@test/support/httpHarness';

@@ -4,8 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import type { ApiClient, JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, type ApiClient, type JsonMap } from '@/core/network';
 import { queryLifetime, sessionKey, sessionUserIdProvider } from '@/core/state';
 
 import type { AccountRepository } from '../repositories/accountRepository';

@@ -1,5 +1,5 @@
 import { ApiException, FormatError } from '@/core/network';
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult } from '@/core/state';
 
 import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';

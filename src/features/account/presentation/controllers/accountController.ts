@@ -1,5 +1,4 @@
-import { AsyncResult } from '@/core/state/asyncResult';
-import { StateController } from '@/core/state/stateController';
+import { AsyncResult, StateController } from '@/core/state';
 
 import type { AccountDeletionRecord } from '../../data/models/accountDeletionRecord';
 import type { TraderProfile } from '../../data/models/traderProfile';

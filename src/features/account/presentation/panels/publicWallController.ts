@@ -1,5 +1,4 @@
-import type { ApiClient } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, type ApiClient } from '@/core/network';
 import { controllerProvider, StateController } from '@/core/state';
 
 import { accountErrorMessage } from '../controllers/accountErrorMessage';

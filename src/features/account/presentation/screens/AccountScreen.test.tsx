@@ -2,13 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { ApiException, type JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, ApiException, type JsonMap } from '@/core/network';
 import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 
-import AccountRoute from '../../../../../app/(shell)/(account)/account';
+import AccountRoute from '@routes/(shell)/(account)/account';
 import { AccountDeletionRecord } from '../../data/models/accountDeletionRecord';
 import { TraderProfile } from '../../data/models/traderProfile';
 import type { AccountRepository } from '../../data/repositories/accountRepository';

@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
 
-import type { ApiClient, JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, type ApiClient, type JsonMap } from '@/core/network';
 import { sessionUserIdProvider } from '@/core/state';
 import { alertsControllerProvider, type AlertsController } from '@/features/alerts';
 

@@ -1,4 +1,4 @@
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 import { appHaptics } from '@/core/services/haptics';
 import { controllerProvider } from '@/core/state';
 import { alertsControllerProvider } from '@/features/alerts';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { ApiException, type JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, ApiException, type JsonMap } from '@/core/network';
 import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
-import AiIntelligenceRoute from '../../../../../app/ai-intelligence';
+import AiIntelligenceRoute from '@routes/ai-intelligence';
 
 type Answer = () => Promise<unknown>;
 

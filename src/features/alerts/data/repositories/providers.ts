@@ -1,6 +1,6 @@
 import { atomWithDefault } from 'jotai/utils';
 
-import { apiClientProvider, httpClientProvider } from '@/core/network/providers';
+import { apiClientProvider, httpClientProvider } from '@/core/network';
 
 import type { AlertsRepository } from './alertsRepository';
 import { HttpAlertsRepository } from './httpAlertsRepository';

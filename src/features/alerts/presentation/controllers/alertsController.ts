@@ -1,5 +1,4 @@
-import { AsyncResult } from '@/core/state/asyncResult';
-import { StateController } from '@/core/state/stateController';
+import { AsyncResult, StateController, waitAll } from '@/core/state';
 
 import type { AlertStatus } from '../../data/models/alertEnums';
 import type { AlertInput } from '../../data/models/alertInput';
@@ -10,7 +9,6 @@ import type { TradingZone } from '../../data/models/tradingZone';
 import type { TradingZoneInput } from '../../data/models/tradingZoneInput';
 import type { AlertsRepository } from '../../data/repositories/alertsRepository';
 import { initialAlertsState, type AlertsState } from './alertsState';
-import { waitAll } from '@/core/state';
 
 type ListField = 'tradingZones' | 'indicatorAlerts' | 'history';
 type LoadKind = 'alerts' | ListField | 'selected';

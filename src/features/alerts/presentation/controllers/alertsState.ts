@@ -1,4 +1,4 @@
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult } from '@/core/state';
 
 import type { AlertStatus } from '../../data/models/alertEnums';
 import type { AlertEvent } from '../../data/models/alertEvent';

@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
 
-import { ApiException } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, ApiException } from '@/core/network';
 import { AsyncResult, sessionUserIdProvider } from '@/core/state';
 
 import { httpStack, loginToken } from '@test/support/httpHarness';

@@ -1,10 +1,8 @@
-import { AsyncResult } from '@/core/state/asyncResult';
-import { StateController } from '@/core/state/stateController';
+import { AsyncResult, StateController, waitAll } from '@/core/state';
 
 import type { NotificationPreferences } from '../../data/models/notificationPreferences';
 import type { NotificationRepository } from '../../data/repositories/notificationRepository';
 import type { NotificationPreferencesState } from './notificationPreferencesState';
-import { waitAll } from '@/core/state';
 
 type DeviceList = Pick<NotificationPreferencesState, 'devices' | 'devicesError'>;
 

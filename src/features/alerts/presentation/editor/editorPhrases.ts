@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The price-alert editor reads the same in every language; the choosers' own buttons have
 // Arabic, so the calendar and the clock speak the user's language.

@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { isJsonObject, jsonText, type JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, isJsonObject, jsonText, type JsonMap } from '@/core/network';
 import { errorText, useMounted } from '@/core/state';
 import type { Instrument } from '@/features/markets';
 

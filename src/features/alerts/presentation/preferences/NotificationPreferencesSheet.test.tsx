@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import { recordingAlarm } from '@/core/services/alarm/testing';
 import { FirebasePushService } from '@/core/services/push';
 import { FakePushMessaging } from '@/core/services/push/testing';
-import { MemoryDeviceStorage } from '@/core/storage/deviceStorage';
+import { MemoryDeviceStorage } from '@/core/storage';
 import { renderWithApp, testStore } from '@/core/widgets/testing';
 
 import { nodeHttpAdapter, signInStore, uiControl, uiHttpStack } from '@test/support/uiHttp';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 import { useMounted } from '@/core/state';
 import { Space, usePalette } from '@/core/theme';
 import {

@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The preferences form is written in English in both languages; its dialogs, clock, messages
 // and states have Arabic of their own. Texts around a device's name hold it as {name}.

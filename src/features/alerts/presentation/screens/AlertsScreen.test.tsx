@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { startFakeService, type FakeService } from '@fake-service/server';
 import { signInStore, uiControl } from '@test/support/uiHttp';
 
-import { setNavigationData } from '@/core/routing/navigationData';
+import { setNavigationData } from '@/core/routing';
 import { recordingAlarm } from '@/core/services/alarm/testing';
 import { queryClientProvider } from '@/core/state';
 import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
-import AlertsRoute from '../../../../../app/(shell)/(alerts)/alerts';
+import AlertsRoute from '@routes/(shell)/(alerts)/alerts';
 import { AlertDraft } from '../../data/models/alertDraft';
 import { editorDevicesProvider } from '../editor/editorDevices';
 import { alertsScreenServicesProvider } from './alertsScreenServices';

@@ -1,5 +1,5 @@
 import { ApiClient, ApiException, dataObject, isJsonObject, jsonText } from '@/core/network';
-import type { TokenStorage } from '@/core/storage/tokenStorage';
+import type { TokenStorage } from '@/core/storage';
 
 import { AppUser } from '../models/appUser';
 import { AuthSession, PasswordResetRequestResult } from '../models/authSession';

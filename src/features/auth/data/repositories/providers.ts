@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 
-import { apiClientProvider, tokenStorageProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
+import { tokenStorageProvider } from '@/core/storage';
 
 import type { RiskDisclosure } from '../models/riskDisclosure';
 import type { AuthRepository } from './authRepository';

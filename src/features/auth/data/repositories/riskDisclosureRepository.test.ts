@@ -1,7 +1,6 @@
 import { createStore } from 'jotai';
 
-import { ApiException, FormatError } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, ApiException, FormatError } from '@/core/network';
 
 import { httpStack } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';

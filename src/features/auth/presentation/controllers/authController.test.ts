@@ -1,11 +1,8 @@
 import { createStore } from 'jotai';
 
-import {
-  apiClientProvider,
-  sessionEventsProvider,
-  tokenStorageProvider,
-} from '@/core/network/providers';
+import { apiClientProvider, sessionEventsProvider } from '@/core/network';
 import { sessionUserIdProvider } from '@/core/state';
+import { tokenStorageProvider } from '@/core/storage';
 
 import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';

@@ -1,6 +1,5 @@
 import type { SessionEvents } from '@/core/network';
-import { StateController } from '@/core/state/stateController';
-import { errorText } from '@/core/state/errorText';
+import { errorText, StateController } from '@/core/state';
 
 import type { AppUser } from '../../data/models/appUser';
 import type {

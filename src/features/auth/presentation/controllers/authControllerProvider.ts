@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 
-import { sessionEventsProvider } from '@/core/network/providers';
+import { sessionEventsProvider } from '@/core/network';
 import { controllerProvider, sessionUserIdProvider } from '@/core/state';
 
 import { authRepositoryProvider } from '../../data/repositories/providers';

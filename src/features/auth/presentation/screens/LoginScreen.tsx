@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { joinPhrases, serviceText, useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
 import { useSubmit } from '@/core/state';
-import { usePalette } from '@/core/theme/usePalette';
+import { usePalette } from '@/core/theme';
 import {
   AppText,
   type FieldHandle,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Menu } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { useAppTheme } from '@/core/theme/usePalette';
+import { useAppTheme } from '@/core/theme';
 import { AppText, textDirectionStyle } from '@/core/widgets';
 
 import { DEFAULT_PARTNER_TYPE, PARTNER_CATEGORIES } from './registerForm';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 import { PlatformPublicSettings } from '@/core/settings';
 
 import { StubApiClient, fakeAuthRepository, renderSignInPage } from '../widgets/signInTesting';

@@ -16,7 +16,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult } from '@/core/state';
 
 import type { RiskDisclosure } from '../../data/models/riskDisclosure';
 import { riskDisclosureProvider } from '../../data/repositories/providers';

@@ -4,8 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { linkContext, openResolvedLink } from '@/core/links';
 import { useL10n } from '@/core/localization';
-import { withOpacity } from '@/core/theme';
-import { usePalette } from '@/core/theme/usePalette';
+import { usePalette, withOpacity } from '@/core/theme';
 import { AppText, FilledActionButton, TextLinkButton } from '@/core/widgets';
 
 import { communityLinkOf } from './communityLink';

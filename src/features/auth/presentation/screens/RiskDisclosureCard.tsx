@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import type { AsyncResult } from '@/core/state/asyncResult';
-import { errorText } from '@/core/state/errorText';
-import { usePalette } from '@/core/theme/usePalette';
+import { errorText, type AsyncResult } from '@/core/state';
+import { usePalette } from '@/core/theme';
 import { AppText, LoadingView } from '@/core/widgets';
 
 import type { RiskDisclosure } from '../../data/models/riskDisclosure';

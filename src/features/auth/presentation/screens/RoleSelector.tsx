@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { usePalette } from '@/core/theme/usePalette';
+import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { AccountRoleChoice } from './registerForm';

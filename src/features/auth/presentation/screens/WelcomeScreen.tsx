@@ -5,8 +5,7 @@ import { Icon } from 'react-native-paper';
 import { useL10n } from '@/core/localization';
 import type { AppHref } from '@/core/routing';
 import { usePlatformSettings } from '@/core/settings';
-import { Space, figuresText, withOpacity, useWindowSize } from '@/core/theme';
-import { usePalette } from '@/core/theme/usePalette';
+import { figuresText, Space, usePalette, useWindowSize, withOpacity } from '@/core/theme';
 import {
   AppBrand,
   AppText,

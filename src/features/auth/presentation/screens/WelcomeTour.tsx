@@ -11,8 +11,7 @@ import {
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { figuresText, withOpacity } from '@/core/theme';
-import { usePalette } from '@/core/theme/usePalette';
+import { figuresText, usePalette, withOpacity } from '@/core/theme';
 import { AppText, TextLinkButton } from '@/core/widgets';
 
 import { ONBOARDING_SLIDES, type OnboardingSlideData } from './welcomeContent';

@@ -1,9 +1,4 @@
-import {
-  resolveLink,
-  type LinkContext,
-  type LinkRules,
-  type ResolvedLink,
-} from '@/core/links/linkRules';
+import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from '@/core/links';
 import { BUILT_IN_COMMUNITY_URL } from '@/core/settings';
 
 /** The community button opens web pages and Telegram's own links, nothing else. */

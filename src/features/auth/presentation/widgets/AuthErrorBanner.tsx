@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { withOpacity } from '@/core/theme';
-import { usePalette } from '@/core/theme/usePalette';
+import { usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 /** The red message box of the sign-in screens; screen readers announce its text. */

@@ -7,13 +7,15 @@ import { useL10n, type Phrase } from '@/core/localization';
 import type { AppHref } from '@/core/routing';
 import {
   Radius,
-  Space,
-  withOpacity,
-  useWindowSize,
   SIGN_IN_WIDE_BREAKPOINT,
+  Space,
+  useAppTheme,
+  usePalette,
+  useResolvedBrightness,
+  useWindowSize,
   WHITE,
+  withOpacity,
 } from '@/core/theme';
-import { useAppTheme, usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
 import { AppBrand, AppText, HintTooltip, PageFrame } from '@/core/widgets';
 
 import { BrandShowcaseColumn } from './BrandShowcaseColumn';

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
-import { withOpacity } from '@/core/theme';
-import { usePalette } from '@/core/theme/usePalette';
+import { usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 type Feature = { icon: string; color: string; title: string; description: string };

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Radius } from '@/core/theme';
-import { usePalette } from '@/core/theme/usePalette';
+import { Radius, usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 // Google's own colours for its mark, the same in both themes.

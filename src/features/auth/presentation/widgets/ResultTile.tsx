@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/usePalette';
+import { useAppTheme } from '@/core/theme';
 
 /** The light-blue tile with a large icon that a finished reset step shows. */
 export function ResultTile({ icon }: { icon: string }) {

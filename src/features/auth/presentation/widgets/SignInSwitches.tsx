@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
 import { useAppLocale, useL10n } from '@/core/localization';
-import { themeModeProvider } from '@/core/theme';
-import { usePalette, useResolvedBrightness } from '@/core/theme/usePalette';
+import { themeModeProvider, usePalette, useResolvedBrightness } from '@/core/theme';
 import { AppText, HintTooltip } from '@/core/widgets';
 
 import { appHaptics } from '@/core/services/haptics';

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/core/config/appConfig';
+import { AppConfig } from '@/core/config';
 import { WEB_LINKS, openLink } from '@/core/links';
 
 import { apiAddressAt, type QueryPairs } from './serviceAddress';

@@ -2,8 +2,7 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiClient, ApiException, type HttpClient } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { ApiClient, apiClientProvider, ApiException, type HttpClient } from '@/core/network';
 import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { renderWithApp, testStore } from '@/core/widgets/testing';
 

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
-import { platformSettingsProvider } from '@/core/settings/providers';
+import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { testStore } from '@/core/widgets/testing';
 import { shellServicesProvider } from '@/features/shell';
 import { useFakeService } from '@fake-service/testing';

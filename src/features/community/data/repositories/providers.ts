@@ -1,6 +1,6 @@
 import { atomWithDefault } from 'jotai/utils';
 
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 
 import type { CommunityRepository } from './communityRepository';
 import type { ForumRepository } from './forumRepository';

@@ -4,7 +4,7 @@ import { ApiException } from '@/core/network';
 import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
-import ForumRoute from '../../../../../app/(shell)/(traders)/forum';
+import ForumRoute from '@routes/(shell)/(traders)/forum';
 import { ForumFeedState } from '../../data/models/forumFeed';
 import type { ForumQuestionInput, ForumRepository } from '../../data/repositories/forumRepository';
 import { forumRepositoryProvider } from '../../data/repositories/providers';

@@ -3,11 +3,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { appLocaleNotifierProvider } from '@/core/localization';
-import { ApiException, type JsonMap } from '@/core/network';
-import { apiClientProvider, httpClientProvider } from '@/core/network/providers';
+import { apiClientProvider, ApiException, httpClientProvider, type JsonMap } from '@/core/network';
 import { recordingAlarm, settle as settleAlarm } from '@/core/services/alarm/testing';
-import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
-import { platformSettingsProvider } from '@/core/settings/providers';
+import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { queryClientProvider } from '@/core/state';
 import { testStore } from '@/core/widgets/testing';
 import { accountRepositoryProvider, type AccountRepository } from '@/features/account';

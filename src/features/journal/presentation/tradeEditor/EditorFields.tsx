@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fixedEnglish } from '@/core/localization';
-import { Space } from '@/core/theme/spacing';
-import { useAppTheme } from '@/core/theme';
+import { Space, useAppTheme } from '@/core/theme';
 import { AppText, ChoiceMenu, TextField, type ChoiceOption } from '@/core/widgets';
 
 /** Fields side by side; on a narrow sheet they wrap onto further lines. */

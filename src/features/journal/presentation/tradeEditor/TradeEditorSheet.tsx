@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, List, Modal, Portal, SegmentedButtons } from 'react-native-paper';
 
-import { useLayoutClass } from '@/core/theme/layoutClass';
-import { usePalette } from '@/core/theme';
+import { useLayoutClass, usePalette } from '@/core/theme';
 import { fixedEnglish, useL10n } from '@/core/localization';
 import {
   AppText,

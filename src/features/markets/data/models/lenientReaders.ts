@@ -4,8 +4,13 @@
 // JSON.parse reads 40.0 and 40 alike, so an integral number written with a decimal point
 // passes the integer readers here; 40.5 does not.
 
-import { isJsonInteger, isJsonObject, type FieldReader, type JsonMap } from '@/core/network';
-import { parseIsoDateTime } from '@/core/network/isoDate';
+import {
+  isJsonInteger,
+  isJsonObject,
+  parseIsoDateTime,
+  type FieldReader,
+  type JsonMap,
+} from '@/core/network';
 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === undefined || value === null;

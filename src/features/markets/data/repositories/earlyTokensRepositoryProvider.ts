@@ -1,6 +1,6 @@
 import { atomWithDefault } from 'jotai/utils';
 
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 
 import type { EarlyTokensRepository } from './earlyTokensRepository';
 import { HttpEarlyTokensRepository } from './httpEarlyTokensRepository';

@@ -1,6 +1,6 @@
 import { atomWithDefault } from 'jotai/utils';
 
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 
 import { HttpMarketsRepository } from './httpMarketsRepository';
 import type { MarketsRepository } from './marketsRepository';

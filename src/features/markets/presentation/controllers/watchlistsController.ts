@@ -1,5 +1,4 @@
-import { AsyncResult } from '@/core/state/asyncResult';
-import { StateController } from '@/core/state/stateController';
+import { AsyncResult, StateController } from '@/core/state';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { MarketsRepository } from '../../data/repositories/marketsRepository';

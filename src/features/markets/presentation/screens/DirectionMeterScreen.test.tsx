@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { ApiException } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
-import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
-import { platformSettingsProvider } from '@/core/settings/providers';
+import { apiClientProvider, ApiException } from '@/core/network';
+import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
-import DirectionMeterRoute from '../../../../../app/(shell)/(markets)/markets/direction-meter';
+import DirectionMeterRoute from '@routes/(shell)/(markets)/markets/direction-meter';
 import { Instrument } from '../../data/models/instrument';
 import type { MarketsRepository } from '../../data/repositories/marketsRepository';
 import { marketsRepositoryProvider } from '../../data/repositories/providers';

@@ -4,8 +4,7 @@ import { Icon, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serviceText, useL10n, type Phrase } from '@/core/localization';
-import { Space, usePalette } from '@/core/theme';
-import { useLayoutClass } from '@/core/theme/layoutClass';
+import { Space, useLayoutClass, usePalette } from '@/core/theme';
 import { AppText, FilledActionButton, GlassCard, TextField } from '@/core/widgets';
 
 import { SearchableInstrumentPicker } from '../widgets/picker/SearchableInstrumentPicker';

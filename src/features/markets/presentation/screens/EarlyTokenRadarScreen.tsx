@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
-import { usePalette } from '@/core/theme';
-import { useLayoutClass } from '@/core/theme/layoutClass';
+import { useLayoutClass, usePalette } from '@/core/theme';
 import { AppAdmobBanner, CircularSpinner, useAppSnack } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../data/models/earlyTokenItem';

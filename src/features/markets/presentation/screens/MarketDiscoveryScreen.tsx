@@ -4,8 +4,7 @@ import { Chip } from 'react-native-paper';
 
 import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { errorText } from '@/core/state';
-import { Space, usePalette } from '@/core/theme';
-import { useLayoutClass } from '@/core/theme/layoutClass';
+import { Space, useLayoutClass, usePalette } from '@/core/theme';
 import { AppAdmobBanner, EmptyStateView, ErrorStateView, LoadingView } from '@/core/widgets';
 
 import type { Instrument } from '../../data/models/instrument';

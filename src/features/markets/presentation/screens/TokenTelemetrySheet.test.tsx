@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { ApiException } from '@/core/network';
-import { PlatformPublicSettings } from '@/core/settings/platformPublicSettings';
-import { platformSettingsProvider } from '@/core/settings/providers';
+import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
 import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
-import EarlyTokensRoute from '../../../../../app/(shell)/(markets)/markets/early-tokens';
+import EarlyTokensRoute from '@routes/(shell)/(markets)/markets/early-tokens';
 import { EarlyTokenItem } from '../../data/models/earlyTokenItem';
 import type {
   EarlyTokensRepository,

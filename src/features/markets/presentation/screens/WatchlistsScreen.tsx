@@ -4,8 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { serviceText, useL10n } from '@/core/localization';
 import { AsyncResult, errorText, useController } from '@/core/state';
-import { usePalette } from '@/core/theme';
-import { useLayoutClass } from '@/core/theme/layoutClass';
+import { useLayoutClass, usePalette } from '@/core/theme';
 import {
   AppAdmobBanner,
   AppText,

@@ -1,4 +1,4 @@
-import type { Phrase } from '@/core/localization/phrase';
+import type { Phrase } from '@/core/localization';
 import { asInt, type JsonMap } from '@/core/network';
 import type { AlarmSoundService } from '@/core/services/alarm';
 import type { LiveTriggerFeed } from '@/features/alerts';

@@ -1,4 +1,4 @@
-import { fixedEnglish, type Phrase } from '@/core/localization/phrase';
+import { fixedEnglish, type Phrase } from '@/core/localization';
 import { jsonTextOrNull, type JsonMap } from '@/core/network';
 import { MarketQuote } from '@/features/markets';
 

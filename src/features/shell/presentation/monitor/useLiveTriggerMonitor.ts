@@ -1,9 +1,9 @@
-import type { Phrase } from '@/core/localization/phrase';
+import type { Phrase } from '@/core/localization';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider } from '@/core/network';
 import { alertsControllerProvider, liveTriggerFeedProvider } from '@/features/alerts';
 import { authControllerProvider } from '@/features/auth';
 

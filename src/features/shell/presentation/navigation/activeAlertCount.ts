@@ -1,4 +1,4 @@
-import { AsyncResult } from '@/core/state/asyncResult';
+import { AsyncResult } from '@/core/state';
 
 /** The number of active price alerts; 0 while the list has no value. */
 export function activeAlertCount(alerts: AsyncResult<readonly { status: string }[]>): number {

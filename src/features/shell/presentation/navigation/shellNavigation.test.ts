@@ -1,4 +1,4 @@
-import { SHELL_BRANCHES } from '@/core/routing/routeTable';
+import { SHELL_BRANCHES } from '@/core/routing';
 
 import { shellNavigationOf, type BranchTabs } from './shellNavigation';
 

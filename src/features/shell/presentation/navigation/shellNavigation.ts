@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SHELL_BRANCHES } from '@/core/routing/routeTable';
+import { SHELL_BRANCHES } from '@/core/routing';
 
 /** The router's container of the nine branches, as the shell shows and switches it. */
 export type ShellNavigation = {

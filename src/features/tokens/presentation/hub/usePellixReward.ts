@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import type { JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, type JsonMap } from '@/core/network';
 import { sessionKey, sessionUserIdProvider } from '@/core/state';
 import { accountRepositoryProvider, getPublicPellixReward } from '@/features/account';
 import { useAuthStatus } from '@/features/auth';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { ApiException, type JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, ApiException, type JsonMap } from '@/core/network';
 import { readClipboardText, writeClipboardText } from '@/core/services/clipboard';
 import { queryClientProvider } from '@/core/state';
 import { testStore } from '@/core/widgets/testing';

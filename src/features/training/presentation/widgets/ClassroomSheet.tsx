@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { AppConfig } from '@/core/config/appConfig';
+import { AppConfig } from '@/core/config';
 import { WEB_LINKS, openLink } from '@/core/links';
 import { usePalette } from '@/core/theme';
 import { AppText, DecorativeIcon, ModalSheet } from '@/core/widgets';

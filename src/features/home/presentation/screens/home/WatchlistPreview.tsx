@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
-import type { AsyncResult } from '@/core/state/asyncResult';
+import type { AsyncResult } from '@/core/state';
 import { usePalette } from '@/core/theme';
 import {
   AppText,

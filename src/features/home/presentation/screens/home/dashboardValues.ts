@@ -1,7 +1,7 @@
 // The figures and words the dashboard derives from the shared state on every render.
 
 import { isJsonObject, type JsonMap } from '@/core/network';
-import type { AsyncResult } from '@/core/state/asyncResult';
+import type { AsyncResult } from '@/core/state';
 
 type StatusOnly = { readonly status: string };
 type WatchlistLike = {

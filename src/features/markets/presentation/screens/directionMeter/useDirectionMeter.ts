@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { JsonMap } from '@/core/network';
-import { apiClientProvider } from '@/core/network/providers';
+import { apiClientProvider, type JsonMap } from '@/core/network';
 import { usePlatformSettings } from '@/core/settings';
 
 import type { Instrument } from '../../../data/models/instrument';

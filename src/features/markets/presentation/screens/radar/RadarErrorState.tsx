@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useL10n } from '@/core/localization';
-import { errorText } from '@/core/state/errorText';
+import { errorText } from '@/core/state';
 import { usePalette } from '@/core/theme';
 import { AppText, DecorativeIcon, FilledActionButton } from '@/core/widgets';
 

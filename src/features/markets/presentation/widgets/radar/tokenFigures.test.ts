@@ -1,4 +1,4 @@
-import { CorvanePalette } from '@/core/theme/palette';
+import { CorvanePalette } from '@/core/theme';
 
 import { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { RadarColors } from './radarColors';

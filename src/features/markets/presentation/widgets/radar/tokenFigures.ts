@@ -1,7 +1,7 @@
 // The derived figures of the token cards: how fresh a graduation is, the order flow and the
 // colours that follow a threshold.
 
-import type { CorvanePalette } from '@/core/theme/palette';
+import type { CorvanePalette } from '@/core/theme';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { RadarColors } from './radarColors';

@@ -4,9 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
-import { Radius, Space, usePalette } from '@/core/theme';
-import { useWindowSize } from '@/core/theme/breakpoints';
-import { useLayoutClass } from '@/core/theme/layoutClass';
+import { Radius, Space, useLayoutClass, usePalette, useWindowSize } from '@/core/theme';
 
 /** The most of the window a sheet may cover. */
 const SHEET_LIMIT = 0.9;
