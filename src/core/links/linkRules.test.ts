@@ -1,4 +1,5 @@
 import { dockTarget } from '@/core/widgets';
+
 import { isLocalDevHost } from './localHost';
 import { resolveLink, type LinkRules, type ResolvedLink } from './linkRules';
 

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { isAppHref } from '@/core/routing';
+
 import { isLocalDevHost } from './localHost';
 import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from './linkRules';
 

@@ -3,6 +3,7 @@ import { atomWithDefault, unwrap } from 'jotai/utils';
 
 import { httpClientProvider } from '@/core/network';
 import { secureStore, type SecureKeyValueStore } from '@/core/storage';
+
 import { AppLocaleNotifier, type AppLocale } from './appLocaleNotifier';
 import { EMPTY_DICTIONARY, fetchRemoteDictionary } from './remoteTranslations';
 

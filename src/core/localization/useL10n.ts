@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { useController } from '@/core/state';
+
 import type { AppLocale } from './appLocaleNotifier';
 import { translate } from './cvL10n';
 import type { Phrase } from './phrase';

@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
 
 import type { TokenStorage } from '@/core/storage';
+
 import type { SessionEvents } from './sessionEvents';
 
 /** Paths on which the app never sends the bearer token, compared with the path as the caller gave it. */

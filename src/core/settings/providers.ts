@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { atomWithDefault, unwrap } from 'jotai/utils';
 
 import { apiClientProvider, type ApiClient } from '@/core/network';
+
 import { PlatformPublicSettings } from './platformPublicSettings';
 
 export const PUBLIC_SETTINGS_PATH = '/public/settings';

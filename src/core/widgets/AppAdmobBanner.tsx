@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/localization';
 import { usePlatformSettings } from '@/core/settings';
 import { usePalette, withOpacity } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { CloseControl } from './CloseControl';
 

@@ -10,6 +10,7 @@ import {
 
 import { usePlatformSettings } from '@/core/settings';
 import { useAppTheme } from '@/core/theme';
+
 import { AppBrandMark } from './AppBrandMark';
 import { AppText } from './AppText';
 import { brandNameOf, wordmarkParts } from './resolveBrandLogoUrl';

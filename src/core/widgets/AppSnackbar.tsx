@@ -3,6 +3,7 @@ import { Snackbar } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
 import { useAppTheme } from '@/core/theme';
+
 import { AppText } from './AppText';
 
 /** The colour of a message: the theme's default, green for a success, red for a failure. */

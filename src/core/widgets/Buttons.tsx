@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
 import { Radius, Space, useAppTheme, withOpacity } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { CircularSpinner } from './CircularSpinner';
 

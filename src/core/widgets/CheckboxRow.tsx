@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Phrase } from '@/core/localization';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { DecorativeIcon } from './DecorativeIcon';
 

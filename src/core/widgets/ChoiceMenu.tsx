@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import { usePalette, useWindowSize } from '@/core/theme';
+
 import { PopupMenu } from './PopupMenu';
 
 /** One entry of a drop-down: the code it chooses and the text it shows. */

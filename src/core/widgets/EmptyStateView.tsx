@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { usePalette, withOpacity } from '@/core/theme';
 import type { Phrase } from '@/core/localization';
+
 import { AppText } from './AppText';
 
 type Props = {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appLocaleNotifierProvider, serviceText } from '@/core/localization';
+
 import { ErrorStateView } from './ErrorStateView';
 import { renderWithApp, testStore } from './testing';
 

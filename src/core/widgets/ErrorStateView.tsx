@@ -3,6 +3,7 @@ import { Button, Icon } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
+
 import { AppText } from './AppText';
 
 type Props = {

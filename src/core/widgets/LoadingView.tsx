@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { CircularSpinner } from './CircularSpinner';
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { joinPhrases, type Phrase } from '@/core/localization';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
+
 import { AppText } from './AppText';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

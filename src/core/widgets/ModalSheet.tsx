@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
 import { useLayoutClass, usePalette } from '@/core/theme';
+
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const KEYBOARD_GAP = 24;

@@ -10,6 +10,7 @@ import {
   type PlatformPublicSettings,
 } from '@/core/settings';
 import { usePalette, withOpacity } from '@/core/theme';
+
 import { AppText } from './AppText';
 import { CloseControl } from './CloseControl';
 import { dockTarget } from './dockTarget';

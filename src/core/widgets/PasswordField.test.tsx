@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { serviceText } from '@/core/localization';
+
 import { PasswordField } from './PasswordField';
 import { renderWithApp } from './testing';
 

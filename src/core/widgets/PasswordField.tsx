@@ -2,6 +2,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
+
 import { HintTooltip } from './HintTooltip';
 import { TextField, type TextFieldProps } from './TextField';
 

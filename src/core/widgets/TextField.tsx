@@ -11,6 +11,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import { Radius, Space, useAppTheme } from '@/core/theme';
+
 import { AppText } from './AppText';
 
 /** What a field's ref offers: enough to move the focus on. */

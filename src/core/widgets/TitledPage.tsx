@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Phrase } from '@/core/localization';
+
 import { AppText } from './AppText';
 
 /** A page with its heading and, below it, plain lines of content. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlatformPublicSettings, platformSettingsProvider } from '@/core/settings';
+
 import { AppAdmobBanner } from './AppAdmobBanner';
 import { MonetizationDockBanner } from './MonetizationDockBanner';
 import { renderWithApp, testStore } from './testing';

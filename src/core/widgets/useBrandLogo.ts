@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AppConfig } from '@/core/config';
 import { usePlatformSettings } from '@/core/settings';
+
 import { brandLogoSetting, resolveBrandLogoUrl } from './resolveBrandLogoUrl';
 
 /**

@@ -4,6 +4,7 @@ import { httpStack, loginToken } from '@test/support/httpHarness';
 import { useFakeService } from '@fake-service/testing';
 import { HIGH_CHANNEL_ID, notificationIdOf, SILENT_CHANNEL_ID } from '@/core/services/alarm';
 import { recordingAlarm, settle } from '@/core/services/alarm/testing';
+
 import { FirebasePushService, PUSH_ACTIVE, SYNC_IN_PROGRESS } from './firebasePushService';
 import { FakePushMessaging, pushMessage } from './testing';
 

@@ -3,6 +3,7 @@ import { errorText } from '@/core/state';
 import { AsyncDeviceStorage, type DeviceStorage } from '@/core/storage';
 
 import { AlarmSoundService } from '@/core/services/alarm';
+
 import { appPushMessaging } from './appPushMessaging';
 import { deviceRecord, newDeviceUuid, tokenPath, wholeNumberOf } from './deviceRecord';
 import {

@@ -8,6 +8,7 @@ import { renderRoutes } from '@test/support/routes';
 import { AppUser, authRepositoryProvider, type AuthRepository } from '@/features/auth';
 
 import AccountRoute from '@routes/(shell)/(account)/account';
+
 import { AccountDeletionRecord } from '../../data/models/accountDeletionRecord';
 import { TraderProfile } from '../../data/models/traderProfile';
 import type { AccountRepository } from '../../data/repositories/accountRepository';

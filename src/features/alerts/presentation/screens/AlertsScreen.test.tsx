@@ -11,6 +11,7 @@ import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
 import AlertsRoute from '@routes/(shell)/(alerts)/alerts';
+
 import { AlertDraft } from '../../data/models/alertDraft';
 import { editorDevicesProvider } from '../editor/editorDevices';
 import { alertsScreenServicesProvider } from './alertsScreenServices';

@@ -8,6 +8,7 @@ import {
   useAppSnack,
   PasswordField,
 } from '@/core/widgets';
+
 import { GoogleMark } from '../widgets/GoogleMark';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';

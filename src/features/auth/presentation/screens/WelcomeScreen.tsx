@@ -15,8 +15,9 @@ import {
   PageFrame,
 } from '@/core/widgets';
 
-import { GradientStrip } from '../widgets/GradientStrip';
 import { appHaptics } from '@/core/services/haptics';
+
+import { GradientStrip } from '../widgets/GradientStrip';
 import { LanguageChip, ThemeToggleButton } from '../widgets/SignInSwitches';
 import {
   FEATURE_TILES,

@@ -5,6 +5,7 @@ import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
 import ForumRoute from '@routes/(shell)/(traders)/forum';
+
 import { ForumFeedState } from '../../data/models/forumFeed';
 import type { ForumQuestionInput, ForumRepository } from '../../data/repositories/forumRepository';
 import { forumRepositoryProvider } from '../../data/repositories/providers';

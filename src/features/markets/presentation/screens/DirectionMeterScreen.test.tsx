@@ -6,6 +6,7 @@ import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
 import DirectionMeterRoute from '@routes/(shell)/(markets)/markets/direction-meter';
+
 import { Instrument } from '../../data/models/instrument';
 import type { MarketsRepository } from '../../data/repositories/marketsRepository';
 import { marketsRepositoryProvider } from '../../data/repositories/providers';

@@ -6,6 +6,7 @@ import { testStore } from '@/core/widgets/testing';
 import { renderRoutes } from '@test/support/routes';
 
 import EarlyTokensRoute from '@routes/(shell)/(markets)/markets/early-tokens';
+
 import { EarlyTokenItem } from '../../data/models/earlyTokenItem';
 import type {
   EarlyTokensRepository,
