@@ -101,14 +101,17 @@ const CORE_ENTRY_PATTERN = {
   regex: '^@/core/(?!services/)[^/]+/(?!testing$)|^@/core/services/[^/]+/(?!testing$)',
   message:
     'Import core through its folder\'s index.ts ("@/core/theme"); only the test-only …/testing ' +
-    'entries and each service ("@/core/services/alarm") stand apart.',
+    'entries and each service ("@/core/services/alarm") stand apart. ' +
+    '`npx tsx tools/scripts/core-imports.ts` rewrites them.',
 };
 
 // Relative paths stay inside their own tree; to reach another one, use the aliases
 // (@/… for src, @routes/… for app, @test/…, @fake-service/…).
 const CLIMB_PATTERN = {
   regex: '^(\\.\\./){2,}(app|src|test|tools|core|features)/',
-  message: 'Use the @/…, @routes/…, @test/… and @fake-service/… aliases to reach another tree.',
+  message:
+    'Use the @/…, @routes/…, @test/… and @fake-service/… aliases to reach another tree ' +
+    '(`npx tsx tools/scripts/core-imports.ts` rewrites them).',
 };
 
 const RESTRICTED_PATTERNS = [
