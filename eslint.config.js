@@ -45,8 +45,8 @@ const coreEntryZones = CORE_ENTRIES.flatMap((entry) =>
   CORE_ENTRIES.filter((other) => other !== entry).map((other) => ({
     target: `./src/core/${entry}`,
     from: `./src/core/${other}`,
-    except: ['./index.ts', './testing.ts', './testing.tsx'],
-    message: `Import core/${other} through its index.ts: "@/core/${other}".`,
+    except: ['./index.ts', './rules.ts', './testing.ts', './testing.tsx'],
+    message: `Import core/${other} through its index.ts (or rules.ts): "@/core/${other}".`,
   })),
 );
 
@@ -91,17 +91,20 @@ const NAVIGATION_PATTERN = {
 };
 
 // Core is imported through each folder's index.ts: "@/core/theme", never "@/core/theme/palette".
-// Two kinds of entry stay apart on purpose:
+// Three kinds of entry stay apart on purpose:
+// - the React-free part of a folder whose index loads React Native or the router, in its
+//   rules.ts ("@/core/links/rules"), for code that the logic tests run in Node;
 // - the test-only helpers "@/core/widgets/testing" and "@/core/services/<service>/testing",
 //   which the app bundle must not carry;
 // - each service of src/core/services ("@/core/services/alarm", "@/core/services/haptics"):
 //   they are platform layers (x.ts / x.web.ts) with native modules behind them, and a screen
 //   that needs haptics should not load the alarm's sound and notification code.
 const CORE_ENTRY_PATTERN = {
-  regex: '^@/core/(?!services/)[^/]+/(?!testing$)|^@/core/services/[^/]+/(?!testing$)',
+  regex: '^@/core/(?!services/)[^/]+/(?!(testing|rules)$)|^@/core/services/[^/]+/(?!testing$)',
   message:
-    'Import core through its folder\'s index.ts ("@/core/theme"); only the test-only …/testing ' +
-    'entries and each service ("@/core/services/alarm") stand apart. ' +
+    'Import core through its folder\'s index.ts ("@/core/theme"); only …/rules (React-free, for ' +
+    'code run in Node), the test-only …/testing and each service ("@/core/services/alarm") ' +
+    'stand apart. ' +
     '`npx tsx tools/scripts/core-imports.ts` rewrites them.',
 };
 

@@ -23,9 +23,9 @@ describe('core import rewrite', () => {
       "import { notificationIdOf } from '@/core/services/alarm';\n",
     ],
     [
-      'test-only entries stay apart',
+      'test-only and React-free entries stay apart',
       'src/features/x/a.test.tsx',
-      "import { renderWithApp } from '@/core/widgets/testing';\nimport { recordingAlarm } from '@/core/services/alarm/testing';\n",
+      "import { renderWithApp } from '@/core/widgets/testing';\nimport { recordingAlarm } from '@/core/services/alarm/testing';\nimport { resolveLink } from '@/core/links/rules';\n",
       null,
     ],
     [

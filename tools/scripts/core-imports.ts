@@ -1,6 +1,6 @@
 // Rewrites imports to the style eslint.config.js keeps: core through each folder's index
-// ("@/core/theme"), a service through its own entry ("@/core/services/alarm"), the test-only
-// …/testing entries left as they are, and relative paths that leave their tree turned into the
+// ("@/core/theme"), a service through its own entry ("@/core/services/alarm"), the React-free
+// …/rules and test-only …/testing entries left as they are, and relative paths that leave their tree turned into the
 // aliases. Imports that end on one module are merged. The linter names what is wrong; this fixes
 // it in bulk (after a rebase, or when a core folder's index grows). tsc then names any export
 // an index still lacks.
@@ -35,7 +35,7 @@ function targetOf(file: string, spec: string): string | null {
   return null;
 }
 
-/** The entry a core path belongs to: `theme`, `services/alarm`, `widgets/testing`… */
+/** The entry a core path belongs to: `theme`, `links/rules`, `services/alarm`, `widgets/testing`… */
 function coreEntry(path: string): string | null {
   if (!path.startsWith('src/core/')) return null;
   const segs = path.slice('src/core/'.length).split('/');
@@ -44,7 +44,7 @@ function coreEntry(path: string): string | null {
     const service = segs[1]!;
     return segs[2] === 'testing' ? `services/${service}/testing` : `services/${service}`;
   }
-  return segs[1] === 'testing' ? `${segs[0]}/testing` : segs[0]!;
+  return segs[1] === 'testing' || segs[1] === 'rules' ? `${segs[0]}/${segs[1]}` : segs[0]!;
 }
 
 function aliasOf(path: string): string | null {

@@ -1,4 +1,4 @@
-import { dockTarget } from '@/core/widgets';
+import { dockTarget } from '@/core/widgets/rules';
 
 import { isLocalDevHost } from './localHost';
 import { resolveLink, type LinkRules, type ResolvedLink } from './linkRules';

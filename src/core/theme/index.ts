@@ -1,9 +1,7 @@
+export * from './rules';
 export { declareFontFaces, useAppFonts } from './appFonts';
 export { AppTheme } from './appTheme';
 export type { AppThemeData, ComponentLooks } from './appTheme';
-export { contrastRatio, lerpColor, readableInk, tintOver, withOpacity } from './color';
-export { DARK_COLORS, LIGHT_COLORS, lerpColorSet } from './colorSets';
-export type { Brightness, ThemeColorSet } from './colorSets';
 export { FIGURES_FAMILY, FIGURES_FONT_FILES, FiguresTextStyle, figuresText } from './figures';
 export type { FiguresWeight } from './figures';
 export {
@@ -12,17 +10,12 @@ export {
   WIDE_BREAKPOINT,
   useWindowSize,
 } from './breakpoints';
-export { focusRingColor } from './focusRing';
 export { applyKeyboardFocusRing } from './keyboardFocus';
 export { layoutClassOf, useLayoutClass } from './layoutClass';
 export { navigationThemeOf } from './navigationTheme';
 export type { NavigationTheme } from './navigationTheme';
 export type { LayoutClass } from './layoutClass';
-export { WHITE } from './fixedColors';
-export { CorvanePalette, paletteFor } from './palette';
 export { themeModeProvider } from './providers';
 export type { ThemeMode } from './providers';
 export { resolveBrightness, useAppTheme, usePalette, useResolvedBrightness } from './usePalette';
 export { THEME_CHANGE_MS, useThemeTransition } from './useThemeTransition';
-export { Radius, Space } from './spacing';
-export type { SpaceStep } from './spacing';

@@ -1,4 +1,9 @@
-import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from '@/core/links';
+import {
+  resolveLink,
+  type LinkContext,
+  type LinkRules,
+  type ResolvedLink,
+} from '@/core/links/rules';
 
 /** The partner strip opens web pages and, inside the app, only the account screen. */
 export const DOCK_LINK_RULES: LinkRules = { schemes: ['https', 'http'], appPaths: ['/account'] };

@@ -1,3 +1,4 @@
+export * from './rules';
 export { ActionMenu } from './ActionMenu';
 export type { MenuAction } from './ActionMenu';
 export { AppAdmobBanner } from './AppAdmobBanner';
@@ -14,7 +15,6 @@ export { CircularSpinner } from './CircularSpinner';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmQuestion } from './ConfirmDialog';
 export { DecorativeIcon } from './DecorativeIcon';
-export { DOCK_LINK_RULES, dockTarget } from './dockTarget';
 export { EmptyStateView } from './EmptyStateView';
 export { ErrorStateView } from './ErrorStateView';
 export { GlassCard } from './GlassCard';
@@ -31,12 +31,6 @@ export { PageFrame } from './PageFrame';
 export { PasswordField } from './PasswordField';
 export { PopupMenu } from './PopupMenu';
 export type { PasswordFieldProps } from './PasswordField';
-export {
-  brandLogoSetting,
-  brandNameOf,
-  resolveBrandLogoUrl,
-  wordmarkParts,
-} from './resolveBrandLogoUrl';
 export { TabBar } from './TabBar';
 export type { TabItem } from './TabBar';
 export { TextField } from './TextField';

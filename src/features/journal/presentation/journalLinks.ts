@@ -1,4 +1,4 @@
-import { isLocalDevHost, resolveLink, type LinkContext } from '@/core/links';
+import { isLocalDevHost, resolveLink, type LinkContext } from '@/core/links/rules';
 
 // Export files and the public wall open in the browser. Only https addresses are opened, and
 // plain http only while the app talks to a service on this machine and the link points there too.

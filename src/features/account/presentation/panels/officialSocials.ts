@@ -1,4 +1,4 @@
-import { resolveLink, type LinkRules, type ResolvedLink } from '@/core/links';
+import { resolveLink, type LinkRules, type ResolvedLink } from '@/core/links/rules';
 import type { SocialLinkInfo } from '@/core/settings';
 
 // Network colours, for this panel's badges only.

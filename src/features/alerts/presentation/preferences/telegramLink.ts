@@ -1,4 +1,4 @@
-import { resolveLink, type LinkRules } from '@/core/links';
+import { resolveLink, type LinkRules } from '@/core/links/rules';
 
 /** The bot's link opens only as a secure web page or in the Telegram app itself. */
 export const TELEGRAM_LINK_RULES: LinkRules = { schemes: ['https', 'tg'] };

@@ -1,4 +1,9 @@
-import { resolveLink, type LinkContext, type LinkRules, type ResolvedLink } from '@/core/links';
+import {
+  resolveLink,
+  type LinkContext,
+  type LinkRules,
+  type ResolvedLink,
+} from '@/core/links/rules';
 import { BUILT_IN_COMMUNITY_URL } from '@/core/settings';
 
 /** The community button opens web pages and Telegram's own links, nothing else. */

@@ -1,4 +1,4 @@
-import { SHELL_BRANCHES } from '@/core/routing';
+import { SHELL_BRANCHES } from '@/core/routing/rules';
 
 import { shellNavigationOf, type BranchTabs } from './shellNavigation';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SHELL_BRANCHES } from '@/core/routing';
+import { SHELL_BRANCHES } from '@/core/routing/rules';
 
 /** The router's container of the nine branches, as the shell shows and switches it. */
 export type ShellNavigation = {

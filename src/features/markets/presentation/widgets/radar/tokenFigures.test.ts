@@ -1,4 +1,4 @@
-import { CorvanePalette } from '@/core/theme';
+import { CorvanePalette } from '@/core/theme/rules';
 
 import { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { RadarColors } from './radarColors';

@@ -2,7 +2,7 @@
 // only when it is a web address; anything else (another scheme, relative text, "null",
 // empty) counts as absent, and the venue's own page for the token's address is used.
 
-import { WEB_LINKS, resolveLink, type LinkContext } from '@/core/links';
+import { WEB_LINKS, resolveLink, type LinkContext } from '@/core/links/rules';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { pathSegment } from '../../../data/repositories/pathSegment';
