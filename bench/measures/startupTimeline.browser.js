@@ -3,8 +3,34 @@
 // each path the location takes and the first frame in which the page shows anything, all timed
 // with performance.now() at the animation frame where they are first seen, and when the page
 // itself sends GET "/auth/me" (the browser may put it on the network later, once it is free).
+// It also stands in for the React developer tools' hook, which React calls on every commit of
+// its tree, to note each commit with the path shown at that moment.
 (function () {
-  const timeline = { markAt: 0, paths: [], firstContentAt: null, sessionCheckSentAt: null };
+  const timeline = {
+    markAt: 0,
+    paths: [],
+    firstContentAt: null,
+    sessionCheckSentAt: null,
+    commits: [],
+  };
+  if (typeof window.__REACT_DEVTOOLS_GLOBAL_HOOK__ === 'undefined') {
+    let renderers = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: function () {
+        renderers += 1;
+        return renderers;
+      },
+      checkDCE: function () {},
+      onScheduleFiberRoot: function () {},
+      onCommitFiberRoot: function () {
+        timeline.commits.push({ at: performance.now(), path: location.pathname });
+      },
+      onCommitFiberUnmount: function () {},
+      onPostCommitFiberRoot: function () {},
+    };
+  }
   const send = XMLHttpRequest.prototype.send;
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url) {

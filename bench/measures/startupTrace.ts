@@ -1,8 +1,8 @@
 // Where the start-up time goes: a few cold starts of the app's preview build, signed out and with a
 // stored session, each under the browser's performance trace (main-thread tasks and the sampled
 // JavaScript profile). The run with the median time to the first interactive screen is reported
-// as a timeline (document, bundle, DOMContentLoaded, each path the location takes, GET
-// "/auth/me", ready) and as main-thread time per kind of work and JavaScript time per package,
+// as a timeline (document, bundle, DOMContentLoaded, each path the location takes, each commit
+// of React's tree up to the ready frame, GET "/auth/me", ready) and as main-thread time per kind of work and JavaScript time per package,
 // before and after DOMContentLoaded. No budget: it explains the cold-start figures.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -60,6 +60,8 @@ export type StartupRun = {
   domContentLoadedAt: number;
   firstContentAt: number | null;
   paths: { path: string; at: number }[];
+  /** Each commit of React's tree up to ready, with the path shown when it was made. */
+  commits: { path: string; at: number }[];
   /** GET "/auth/me": when the page sent it, when it went on the network, when it was answered. */
   sessionCheck: { sentAt: number; onNetworkAt: number; answeredAt: number } | null;
   /** Main-thread time per kind of work, before and after DOMContentLoaded. */
@@ -289,6 +291,7 @@ function javaScriptShares(events: TraceEvent[], toPage: (ts: number) => number, 
 type PageFacts = {
   markAt: number;
   paths: { path: string; at: number }[];
+  commits: { path: string; at: number }[];
   firstContentAt: number | null;
   documentAt: number;
   domContentLoadedAt: number;
@@ -303,6 +306,7 @@ const PAGE_FACTS = `(() => {
   return {
     markAt: window.__benchTimeline.markAt,
     paths: window.__benchTimeline.paths,
+    commits: window.__benchTimeline.commits,
     firstContentAt: window.__benchTimeline.firstContentAt,
     documentAt: nav ? nav.responseEnd : 0,
     domContentLoadedAt: nav ? nav.domContentLoadedEventEnd : 0,
@@ -378,6 +382,7 @@ function analyse(buffer: Buffer, facts: PageFacts, readyAt: number): StartupRun 
     domContentLoadedAt: facts.domContentLoadedAt,
     firstContentAt: facts.firstContentAt,
     paths: facts.paths,
+    commits: facts.commits.filter((c) => c.at <= readyAt),
     sessionCheck: facts.sessionCheck,
     mainThread: {
       beforeDcl: mainThreadShares(thread, toPage, before),
@@ -437,6 +442,20 @@ function shareLine(shares: readonly TimeShare[]): string {
   return shares.map((s) => `${s.name} ${ms(s.ms)}`).join(', ');
 }
 
+/** The commits as runs of one path: " (/ 2 by 402 ms, /home 3 by 688 ms)". */
+function commitLine(commits: StartupRun['commits']): string {
+  const runs: { path: string; count: number; last: number }[] = [];
+  for (const c of commits) {
+    const last = runs[runs.length - 1];
+    if (last && last.path === c.path) {
+      last.count += 1;
+      last.last = c.at;
+    } else runs.push({ path: c.path, count: 1, last: c.at });
+  }
+  if (runs.length === 0) return '';
+  return ` (${runs.map((r) => `${r.path} ${r.count} by ${ms(r.last)}`).join(', ')})`;
+}
+
 /** The trace as text under the result table. */
 export function renderStartupTrace(traces: readonly StartupTrace[]): string {
   const out: string[] = [];
@@ -453,6 +472,7 @@ export function renderStartupTrace(traces: readonly StartupTrace[]): string {
     out.push(
       `  first frame with content ${r.firstContentAt === null ? '—' : ms(r.firstContentAt)}; paths ${r.paths.map((p) => `${p.path} ${ms(p.at)}`).join(' → ')}; ready ${ms(r.readyAt)}`,
     );
+    out.push(`  React commits to ready: ${r.commits.length}${commitLine(r.commits)}`);
     out.push(
       `  GET "/auth/me": ${r.sessionCheck ? `sent by the page ${ms(r.sessionCheck.sentAt)}, on the network ${ms(r.sessionCheck.onNetworkAt)}, answered ${ms(r.sessionCheck.answeredAt)}` : 'not sent'}`,
     );
