@@ -1,18 +1,32 @@
 // The program entry. Order matters: the background push handler is registered before
 // anything else runs, a build with a refused service address shows nothing (and sends
 // nothing), the stored session is asked for before the first render, and the native services
-// start beside the first frames without holding them up.
+// start beside the first frames without holding them up. When the stored session is already
+// known as the first render starts, the router opens on the page the guard leads to.
 
 import '@expo/metro-runtime';
 
-import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { createElement } from 'react';
 
 import { registerBackgroundPushHandler } from './app/backgroundPush';
 import { bootstrapNativeServices } from './app/bootstrap';
+import { RouterRoot } from './app/RouterRoot';
 import { AppConfig } from '@/core/config';
-import { restoreSessionEarly } from './features/auth';
+import { guardedOpeningLocation } from '@/core/routing';
+import { authControllerProvider, restoreSessionEarly } from './features/auth';
 import { appStore } from './app/appStore';
+
+let opening: { location: URL | undefined } | null = null;
+
+/** The app, opened where the sign-in status known at its first render allows. */
+function Entry() {
+  // Decided once, as the router reads its opening location only when it is first built.
+  opening ??= {
+    location: guardedOpeningLocation(appStore.get(authControllerProvider).state.status),
+  };
+  return createElement(RouterRoot, { location: opening.location });
+}
 
 function main(): void {
   registerBackgroundPushHandler();
@@ -24,9 +38,9 @@ function main(): void {
     return;
   }
   // The stored session is asked for now, while React starts; the session controller takes it.
-  restoreSessionEarly(appStore);
+  void restoreSessionEarly(appStore);
   bootstrapNativeServices().catch(() => undefined);
-  renderRootComponent(App);
+  renderRootComponent(Entry);
 }
 
 main();

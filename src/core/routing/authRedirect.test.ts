@@ -2,6 +2,7 @@ import {
   GUEST_PAGES,
   SIGN_IN_PAGES,
   authRedirect,
+  openingRedirect,
   resolveLocation,
   type GuardStatus,
 } from './authRedirect';
@@ -76,4 +77,43 @@ describe('resolveLocation', () => {
   ])('%s while %s ends on %s', (path, status, expected) => {
     expect(resolveLocation(path, status)).toBe(expected);
   });
+});
+
+describe('openingRedirect', () => {
+  it.each<[string, GuardStatus, string | null]>([
+    // Still checking: the root opens on the splash; any other path waits for the guard.
+    ['/', 'checking', '/splash'],
+    ['/splash', 'checking', null],
+    ['/alerts', 'checking', null],
+    ['/rewards', 'checking', null],
+    ['/reset-password', 'checking', null],
+    ['/', 'unauthenticated', '/welcome'],
+    ['/', 'authenticated', '/home'],
+    ['/welcome', 'unauthenticated', null],
+    ['/splash', 'unauthenticated', '/welcome'],
+    ['/splash', 'authenticated', '/home'],
+    ['/login', 'authenticated', '/home'],
+    ['/alerts', 'unauthenticated', '/welcome'],
+    ['/alerts', 'authenticated', null],
+    ['/calculator', 'unauthenticated', null],
+    ['/rewards', 'unauthenticated', '/pellix-token'],
+    ['/community', 'authenticated', '/traders'],
+    ['/reset-password', 'authenticated', null],
+    ['/reset-password', 'unauthenticated', null],
+    // A path outside the table is a member's page; signed in it stays for the router to answer.
+    ['/no-such-page', 'unauthenticated', '/welcome'],
+    ['/no-such-page', 'authenticated', null],
+  ])('a router opened at %s while %s opens at %s', (path, status, expected) => {
+    expect(openingRedirect(path, status)).toBe(expected);
+  });
+
+  it.each<GuardStatus>(['unauthenticated', 'authenticated'])(
+    'opens every page of the table only where the guard lets it stay while %s',
+    (status) => {
+      for (const entry of table) {
+        const opened = openingRedirect(entry.pattern, status) ?? entry.pattern;
+        expect([entry.pattern, authRedirect(opened, status)]).toEqual([entry.pattern, null]);
+      }
+    },
+  );
 });

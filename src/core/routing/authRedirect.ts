@@ -1,6 +1,7 @@
 // Where the sign-in status lets a path go. Pure, and read from the route table, so the whole
 // rule set has one table test.
 
+import { isAppPath } from './appHref';
 import {
   HOME_PATH,
   RESET_PASSWORD_PATH,
@@ -9,6 +10,7 @@ import {
   WELCOME_PATH,
   fixedRedirectOf,
   routeOf,
+  type AppPath,
   type PageAccess,
   type RouteEntry,
 } from './routeTable';
@@ -66,4 +68,18 @@ export function resolveLocation(path: string, status: GuardStatus): string {
     location = next;
   }
   return location;
+}
+
+/**
+ * Where a router starting with `status` should open instead of `path`, or null to open `path`
+ * itself: the page the guard would move it on to, so that page is the first one built and no
+ * redirect follows. While the status is still being checked only the root, which always leads
+ * to the splash, opens there; any other path is kept for the guard to decide once the status is
+ * known (a password-reset link, a shared page).
+ */
+export function openingRedirect(path: string, status: GuardStatus): AppPath | null {
+  if (status === 'checking') return fixedRedirectOf(path) === SPLASH_PATH ? SPLASH_PATH : null;
+  const target = resolveLocation(path, status);
+  if (target === path) return null;
+  return isAppPath(target) ? target : HOME_PATH;
 }

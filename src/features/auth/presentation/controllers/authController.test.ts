@@ -132,7 +132,7 @@ describe('restore started ahead by the entry module', () => {
   it('sends GET "/auth/me" before any controller exists, and the controller takes its answer', async () => {
     const app = appWith(await loginToken(fake));
     await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 200, times: 1 });
-    restoreSessionEarly(app.store);
+    void restoreSessionEarly(app.store);
     await untilLogged('/auth/me');
     const controller = app.store.get(authControllerProvider);
     expect(controller.state.status).toBe('checking');
@@ -152,7 +152,7 @@ describe('restore started ahead by the entry module', () => {
       body: { message: 'Back in a minute.' },
       times: 1,
     });
-    restoreSessionEarly(app.store);
+    void restoreSessionEarly(app.store);
     const state = await until(app.store.get(authControllerProvider), settled, 4000);
     expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: 'Back in a minute.' });
     expect(requestsTo('/auth/me')).toHaveLength(1);
@@ -161,7 +161,7 @@ describe('restore started ahead by the entry module', () => {
 
   it('sends nothing without a stored token', async () => {
     const app = appWith(null);
-    restoreSessionEarly(app.store);
+    void restoreSessionEarly(app.store);
     const state = await until(app.store.get(authControllerProvider), settled, 4000);
     expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: null });
     expect(requestsTo('/auth/me')).toHaveLength(0);
@@ -169,8 +169,8 @@ describe('restore started ahead by the entry module', () => {
 
   it('is taken once: a controller built later over a new repository asks for itself', async () => {
     const app = appWith(await loginToken(fake));
-    restoreSessionEarly(app.store);
-    restoreSessionEarly(app.store);
+    void restoreSessionEarly(app.store);
+    void restoreSessionEarly(app.store);
     await until(app.store.get(authControllerProvider), settled, 4000);
     expect(requestsTo('/auth/me')).toHaveLength(1);
     app.store.set(authRepositoryProvider, new HttpAuthRepository(app.api, app.tokenStorage));
@@ -178,10 +178,75 @@ describe('restore started ahead by the entry module', () => {
     expect(requestsTo('/auth/me')).toHaveLength(2);
   });
 
+  it('publishes the restored user as soon as the answer is in, before any controller exists', async () => {
+    const app = appWith(await loginToken(fake));
+    const ended = restoreSessionEarly(app.store);
+    expect(app.store.get(sessionUserIdProvider)).toBeNull();
+    await ended;
+    const userId = app.store.get(sessionUserIdProvider);
+    expect(userId).toEqual(expect.any(Number));
+    // Built after the answer, the controller starts signed in: no checking pass, no new request.
+    const controller = app.store.get(authControllerProvider);
+    expect(controller.state).toMatchObject({ status: 'authenticated', errorMessage: null });
+    expect(controller.state.user?.id).toBe(userId);
+    const states = record(controller);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(states).toEqual([]);
+    expect(requestsTo('/auth/me')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no stored token', null, 0, null],
+    ['a refused token', 'revoked-token', 1, null],
+  ])(
+    'with %s, a controller built after the answer starts signed out',
+    async (_case, token, requests, message) => {
+      const app = appWith(token);
+      await restoreSessionEarly(app.store);
+      const controller = app.store.get(authControllerProvider);
+      expect(controller.state).toMatchObject({ status: 'unauthenticated', errorMessage: message });
+      expect(app.store.get(sessionUserIdProvider)).toBeNull();
+      expect(requestsTo('/auth/me')).toHaveLength(requests);
+      expect(await app.tokenStorage.read()).toBeNull();
+    },
+  );
+
+  it('hands a failure that ended before the controller existed to it, keeping the token', async () => {
+    const token = await loginToken(fake);
+    const app = appWith(token);
+    await fake.control('POST', '/faults', {
+      path: '/auth/me',
+      status: 503,
+      body: { message: 'Back in a minute.' },
+      times: 1,
+    });
+    await restoreSessionEarly(app.store);
+    const controller = app.store.get(authControllerProvider);
+    expect(controller.state).toMatchObject({
+      status: 'unauthenticated',
+      errorMessage: 'Back in a minute.',
+    });
+    expect(requestsTo('/auth/me')).toHaveLength(1);
+    expect(await app.tokenStorage.read()).toBe(token);
+  });
+
+  it('leaves the user to the controller once it has taken the restore', async () => {
+    const app = appWith(await loginToken(fake));
+    await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 150, times: 1 });
+    const ended = restoreSessionEarly(app.store);
+    const controller = app.store.get(authControllerProvider);
+    // The controller signs out before the late answer: that answer must not publish its user.
+    await controller.logout();
+    await ended;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(controller.state.status).toBe('unauthenticated');
+    expect(app.store.get(sessionUserIdProvider)).toBeNull();
+  });
+
   it('deletes a refused token, but not one written while the answer was on its way', async () => {
     const app = appWith('revoked-token');
     await fake.control('POST', '/faults', { path: '/auth/me', delayMs: 150, times: 1 });
-    restoreSessionEarly(app.store);
+    void restoreSessionEarly(app.store);
     await untilLogged('/auth/me');
     const fresh = await loginToken(fake);
     await app.tokenStorage.write(fresh);

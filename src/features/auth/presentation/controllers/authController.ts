@@ -8,6 +8,7 @@ import type {
   RegistrationInput,
 } from '../../data/repositories/authRepository';
 import { AuthState } from './authState';
+import type { RestoreOutcome } from './earlyRestore';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session expired. Please sign in again.';
 export const FALLBACK_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -16,6 +17,15 @@ export const FALLBACK_FAILURE_MESSAGE = 'Something went wrong. Please try again.
 export function messageFor(error: unknown): string {
   const text = errorText(error).trim();
   return text.length > 0 ? text : FALLBACK_FAILURE_MESSAGE;
+}
+
+/**
+ * The state a restore ends in. Only a refused token deletes it (the repository's part); after
+ * any other failure the token stays, so the next start tries again.
+ */
+function restoredState(outcome: RestoreOutcome): AuthState {
+  if ('failure' in outcome) return AuthState.signedOut(messageFor(outcome.failure));
+  return outcome.user ? AuthState.signedIn(outcome.user) : AuthState.signedOut();
 }
 
 /** Holds the sign-in session. The only code that writes `AuthState`. */
@@ -38,14 +48,19 @@ export class AuthController extends StateController<AuthState> {
   async restore(startedAhead: Promise<AppUser | null> | null = null): Promise<void> {
     const ticket = this.nextTicket();
     this.setState(AuthState.initial);
+    let outcome: RestoreOutcome;
     try {
-      const user = await (startedAhead ?? this.repository.restoreSession());
-      if (!this.isCurrent(ticket)) return;
-      this.setState(user ? AuthState.signedIn(user) : AuthState.signedOut());
-    } catch (error) {
-      // Only a refused token deletes it; after any other failure the next start tries again.
-      if (this.isCurrent(ticket)) this.setState(AuthState.signedOut(messageFor(error)));
+      outcome = { user: await (startedAhead ?? this.repository.restoreSession()) };
+    } catch (failure) {
+      outcome = { failure };
     }
+    if (this.isCurrent(ticket)) this.setState(restoredState(outcome));
+  }
+
+  /** Takes the outcome of a restore that ended before this controller was built. */
+  restoredAs(outcome: RestoreOutcome): void {
+    this.nextTicket();
+    this.setState(restoredState(outcome));
   }
 
   login(login: string, password: string): Promise<boolean> {

@@ -11,16 +11,21 @@ import type { AuthStatus } from './authState';
 
 /**
  * Restoring the stored session starts right after the code that first read it has finished,
- * unless the entry module has already started it (`restoreSessionEarly`): then that answer is
- * taken and no second request leaves.
+ * unless the entry module has already started it (`restoreSessionEarly`): then that restore is
+ * taken and no second request leaves. When it has already ended, the controller starts with
+ * its outcome, so the first frame is built for the known status and no restore pass follows.
  */
 const sessionControllerProvider = controllerProvider((get) => {
   const repository = get(authRepositoryProvider);
   const controller = new AuthController(repository);
   controller.listenTo(get(sessionEventsProvider));
   const startedAhead = takeEarlyRestore(repository);
+  if (startedAhead?.outcome) {
+    controller.restoredAs(startedAhead.outcome);
+    return controller;
+  }
   queueMicrotask(() => {
-    if (!controller.isDisposed) void controller.restore(startedAhead);
+    if (!controller.isDisposed) void controller.restore(startedAhead?.answer ?? null);
   });
   return controller;
 }, 'keptForAppLife');
