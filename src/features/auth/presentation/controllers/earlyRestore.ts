@@ -37,7 +37,8 @@ export function restoreSessionEarly(store: Store): Promise<void> {
   early.ended = answer.then(
     (user) => {
       early.outcome = { user };
-      if (startedAhead.get(repository) === early) store.set(sessionUserIdProvider, user?.id ?? null);
+      if (startedAhead.get(repository) === early)
+        store.set(sessionUserIdProvider, user?.id ?? null);
     },
     // The controller reports a failure when it takes the answer; until then it is not unhandled.
     (failure: unknown) => {
