@@ -81,11 +81,9 @@ describe('resolveLocation', () => {
 
 describe('openingRedirect', () => {
   it.each<[string, GuardStatus, string | null]>([
-    // Still checking: the root opens on the splash; any other path waits for the guard.
-    ['/', 'checking', '/splash'],
-    ['/splash', 'checking', null],
+    // Still checking: the router opens where it was asked to, and the guard waits for the status.
+    ['/', 'checking', null],
     ['/alerts', 'checking', null],
-    ['/rewards', 'checking', null],
     ['/reset-password', 'checking', null],
     ['/', 'unauthenticated', '/welcome'],
     ['/', 'authenticated', '/home'],

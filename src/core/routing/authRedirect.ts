@@ -71,14 +71,13 @@ export function resolveLocation(path: string, status: GuardStatus): string {
 }
 
 /**
- * Where a router starting with `status` should open instead of `path`, or null to open `path`
- * itself: the page the guard would move it on to, so that page is the first one built and no
- * redirect follows. While the status is still being checked only the root, which always leads
- * to the splash, opens there; any other path is kept for the guard to decide once the status is
- * known (a password-reset link, a shared page).
+ * Where a router that starts with the sign-in status already known should open instead of
+ * `path`, or null to open `path` itself: the page the guard would move it on to, so that page is
+ * the first one built and no redirect follows. While the status is still being checked the
+ * guard decides once it is known.
  */
 export function openingRedirect(path: string, status: GuardStatus): AppPath | null {
-  if (status === 'checking') return fixedRedirectOf(path) === SPLASH_PATH ? SPLASH_PATH : null;
+  if (status === 'checking') return null;
   const target = resolveLocation(path, status);
   if (target === path) return null;
   return isAppPath(target) ? target : HOME_PATH;
