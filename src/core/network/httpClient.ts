@@ -48,6 +48,10 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+    // The service takes a bearer token, never a session cookie, so no XSRF cookie is read. In
+    // the browser that read goes through the asynchronous cookie store, which holds every
+    // request back behind whatever task runs next (at start, the first render).
+    withXSRFToken: false,
   });
 
   client.interceptors.request.use(async (config) => {
