@@ -3,7 +3,14 @@
 // text; the models' side is JSON.parse + dataList + fromJson of every element, so the ratio says
 // what the strict reading adds on top of decoding. Rounds alternate between the two sides after
 // warm-up rounds; each side reports its median and min–max. Budget: at most 2 × JSON.parse.
+//
+// Every timed round starts from a collected heap. Otherwise a round pays for the garbage the
+// round before it left (a decoded body of several MB), and which side a collection lands on
+// decides a round more than the reading does; each side still pays for the collections its own
+// allocations cause.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { dataList } from '@/core/network';
 
@@ -43,7 +50,16 @@ const SUBJECTS: readonly Subject[] = [
 
 let sink = 0;
 
+/** A full collection, without asking for --expose-gc on the command line. */
+function collectGarbage(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
+const collect = collectGarbage();
+
 function time(run: () => number): number {
+  collect();
   const started = performance.now();
   sink += run();
   return performance.now() - started;
