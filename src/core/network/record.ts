@@ -117,32 +117,48 @@ export interface RecordClass<F> {
   readonly members: RecordMembers;
 }
 
+/** The declaration as parallel lists, in reading order; a checked member has no name to keep. */
 type Plan = {
-  readonly names: readonly string[];
+  readonly names: readonly (string | null)[];
   readonly keys: readonly string[];
   readonly readers: readonly FieldReader<unknown>[];
-  readonly kept: readonly boolean[];
 };
 
 function planOf(members: RecordMembers): Plan {
   const entries = Object.entries(members);
   return {
-    names: entries.map(([name]) => name),
+    names: entries.map(([name, member]) => (member.kept ? name : null)),
     keys: entries.map(([, member]) => member.key),
     readers: entries.map(([, member]) => member.read as FieldReader<unknown>),
-    kept: entries.map(([, member]) => member.kept),
   };
 }
 
+type Blank = Record<string, unknown>;
+
+/**
+ * A bare constructor of empty instances over `prototype`, for `fromJson` to fill.
+ *
+ * V8 gives an object room inside itself for as many fields as its constructor's source assigns
+ * to `this`; further fields go to a separate array that is regrown as they are added (twice for
+ * a record of 14 fields, on every instance). The assignments below never run, as nothing passes
+ * `reserve`: they only ask for the room, which V8 trims to what the record type uses after its
+ * first few instances. Other engines ignore them.
+ */
+function blankOf(prototype: object): new () => Blank {
+  function Instance(this: Blank, reserve?: true): void {
+    if (reserve) {
+      this.f1 = this.f2 = this.f3 = this.f4 = this.f5 = this.f6 = this.f7 = this.f8 = null;
+      this.f9 = this.f10 = this.f11 = this.f12 = this.f13 = this.f14 = this.f15 = this.f16 = null;
+      this.f17 = this.f18 = this.f19 = this.f20 = this.f21 = this.f22 = this.f23 = this.f24 = null;
+    }
+  }
+  Instance.prototype = prototype;
+  return Instance as unknown as new () => Blank;
+}
+
 export function record<M extends RecordMembers>(members: M): RecordClass<FieldsOf<M>> {
-  const { names, keys, readers, kept } = planOf(members);
+  const { names, keys, readers } = planOf(members);
   const count = names.length;
-  // One step per member, in reading order; a checked member has no name to keep it under.
-  const steps = names.map((name, i) => ({
-    name: kept[i] ? name : null,
-    key: keys[i]!,
-    read: readers[i]!,
-  }));
   const written = Object.entries(members).filter(([, member]) => member.kept) as [
     string,
     KeptMember<unknown>,
@@ -161,17 +177,13 @@ export function record<M extends RecordMembers>(members: M): RecordClass<FieldsO
       const type = this as unknown as { prototype: object };
       let read = fromJsonOf.get(type);
       if (!read) {
-        // A bare constructor over the class's prototype: its instances get room for their
-        // fields up front, which Object.create's do not.
-        function Instance(): void {}
-        Instance.prototype = type.prototype;
-        const Blank = Instance as unknown as new () => Record<string, unknown>;
+        const Blank = blankOf(type.prototype);
         read = (json: JsonMap) => {
           const instance = new Blank();
           for (let i = 0; i < count; i++) {
-            const step = steps[i]!;
-            const value = step.read(json, step.key);
-            if (step.name !== null) instance[step.name] = value;
+            const value = readers[i]!(json, keys[i]!);
+            const name = names[i]!;
+            if (name !== null) instance[name] = value;
           }
           return instance;
         };
