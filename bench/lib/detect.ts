@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 
 import { REPO_ROOT } from './paths';
+import { withoutPlatformPackages } from './platformPackages';
 
 const ROUTE_FILE = /\.(tsx|ts|jsx|js)$/;
 const SOURCE_FILE = /\.(tsx|ts)$/;
@@ -84,7 +85,7 @@ export function routeCarries(
 /**
  * The module under `dir` (relative to the repo) that exports `name`, loaded, when the export has
  * a static `fromJson`; null while there is none. Only model files are loaded, never a feature's
- * index, so nothing that needs React Native is pulled into Node.
+ * index, and the platform packages the core indexes reach stand empty (`withoutPlatformPackages`).
  */
 export async function findModel(
   dir: string,
@@ -93,7 +94,7 @@ export async function findModel(
   const declares = new RegExp(`export\\s+(?:class|const|function)\\s+${name}\\b`);
   for (const file of filesUnder(join(REPO_ROOT, dir), SOURCE_FILE)) {
     if (!declares.test(readFileSync(file, 'utf8'))) continue;
-    const loaded = (await import(file)) as Record<string, unknown>;
+    const loaded = (await withoutPlatformPackages(() => import(file))) as Record<string, unknown>;
     const model = loaded[name] as { fromJson?: unknown } | undefined;
     if (model && typeof model.fromJson === 'function') {
       const fromJson = model.fromJson as (json: Record<string, unknown>) => unknown;

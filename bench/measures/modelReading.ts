@@ -12,10 +12,12 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { dataList } from '@/core/network';
+// The envelope's own module: the network folder's index would pull React Native into Node.
+import { dataList } from '@/core/network/envelope';
 
-import { instrumentRecords, priceAlertRecords } from '../fixtures/records';
+import type * as Fixtures from '../fixtures/records';
 import { findModel } from '../lib/detect';
+import { withoutPlatformPackages } from '../lib/platformPackages';
 import { measurementError, notMeasurableYet, verdictOf, type Figure } from '../lib/figures';
 import { formatRatio, formatSpreadMs, spread } from '../lib/stats';
 
@@ -28,7 +30,7 @@ type Subject = {
   title: string;
   dir: string;
   exportName: string;
-  records: (count: number) => Record<string, unknown>[];
+  records: 'priceAlertRecords' | 'instrumentRecords';
 };
 
 const SUBJECTS: readonly Subject[] = [
@@ -37,14 +39,14 @@ const SUBJECTS: readonly Subject[] = [
     title: 'Model reading, 10,000 price alerts',
     dir: 'src/features/alerts/data/models',
     exportName: 'PriceAlert',
-    records: priceAlertRecords,
+    records: 'priceAlertRecords',
   },
   {
     id: 'models.instruments',
     title: 'Model reading, 10,000 instruments',
     dir: 'src/features/markets/data/models',
     exportName: 'Instrument',
-    records: instrumentRecords,
+    records: 'instrumentRecords',
   },
 ];
 
@@ -65,7 +67,11 @@ function time(run: () => number): number {
   return performance.now() - started;
 }
 
-async function measureSubject(subject: Subject, rounds: number): Promise<Figure> {
+async function measureSubject(
+  subject: Subject,
+  fixtures: typeof Fixtures,
+  rounds: number,
+): Promise<Figure> {
   const heading = {
     id: subject.id,
     title: subject.title,
@@ -79,7 +85,7 @@ async function measureSubject(subject: Subject, rounds: number): Promise<Figure>
         `${subject.title}: no ${subject.exportName}.fromJson under ${subject.dir} yet.`,
       );
     }
-    const text = JSON.stringify({ data: subject.records(RECORD_COUNT) });
+    const text = JSON.stringify({ data: fixtures[subject.records](RECORD_COUNT) });
     const parseOnly = () => (JSON.parse(text) as { data: unknown[] }).data.length;
     const withModels = () => dataList(JSON.parse(text)).map(model.fromJson).length;
     // Every record must read: a refused record is a finding in the model or in these fixtures.
@@ -121,8 +127,10 @@ async function measureSubject(subject: Subject, rounds: number): Promise<Figure>
 }
 
 export async function measureModelReading(rounds: number): Promise<Figure[]> {
+  // The fixtures take their service texts from the app's enumerations, which import core.
+  const fixtures = await withoutPlatformPackages(() => import('../fixtures/records'));
   const figures: Figure[] = [];
-  for (const subject of SUBJECTS) figures.push(await measureSubject(subject, rounds));
+  for (const subject of SUBJECTS) figures.push(await measureSubject(subject, fixtures, rounds));
   if (sink < 0) console.log(sink);
   return figures;
 }
