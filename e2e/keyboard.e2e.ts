@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, expectPath, resetService } from './support';
+import { control, expectPath, resetService, signedInAt } from './support';
 
 // The sign-in pages from the keyboard alone: every control is a Tab stop in reading order (also
 // right to left in Arabic), decorative icons are not, and the form is sent with Enter.
@@ -200,4 +200,35 @@ test('every control of the signed-in pages is ringed when the keyboard reaches i
   }
   // The walk met the kinds of control the kit offers.
   for (const role of ['button', 'tab', 'switch']) expect([...roles]).toContain(role);
+});
+
+test("a check box toggles on Space as the browser's own does, not on Enter, and keeps the page still", async ({
+  page,
+}) => {
+  await signedInAt(page, { locale: 'en', path: '/journal' });
+  await page.getByTestId('journal-record-trade').click();
+  await page.getByTestId('trade-details').click();
+  const box = page.getByTestId('trade-followed-plan');
+  await expect(box).toHaveAttribute('role', 'checkbox');
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await box.focus();
+  await page.waitForLoadState('networkidle');
+  // How far the page and every box around the check box are scrolled.
+  const scrolled = () =>
+    box.evaluate((element) => {
+      let offset = window.scrollY;
+      for (let node = element.parentElement; node; node = node.parentElement)
+        offset += node.scrollTop;
+      return offset;
+    });
+  const before = await scrolled();
+
+  await page.keyboard.press('Space');
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  // Had Enter toggled it too, the second Space would have left it off.
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await expect(box).toBeFocused();
+  expect(await scrolled()).toBe(before);
 });

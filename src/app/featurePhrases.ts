@@ -8,6 +8,7 @@ import '@/features/alerts/phrases';
 import '@/features/alerts/presentation/editor/editorPhrases';
 import '@/features/alerts/presentation/preferences/preferencesPhrases';
 import '@/features/auth/phrases';
+import '@/features/calculator/phrases';
 import '@/features/home/phrases';
 import '@/features/journal/phrases';
 import '@/features/markets/discoveryPhrases';

@@ -3,6 +3,7 @@ export type { AppLocale } from './appLocaleNotifier';
 export { CvL10n, phrase, translate } from './cvL10n';
 export { applyDocumentLocale } from './documentLocale';
 export { NamedPhrases } from './namedPhrases';
+export { fillPhrase } from './fillPhrase';
 export { fixedEnglish, joinPhrases, serviceText } from './phrase';
 export type { Phrase } from './phrase';
 export { definePhrases, isEnglishOnly, isTranslatable } from './phraseBook';

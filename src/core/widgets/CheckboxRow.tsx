@@ -4,6 +4,7 @@ import type { Phrase } from '@/core/localization';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
 
 import { AppText } from './AppText';
+import { useCheckboxKeys } from './checkboxKeys';
 import { DecorativeIcon } from './DecorativeIcon';
 
 type Props = {
@@ -18,13 +19,16 @@ const BOX = { on: 'checkbox-marked', off: 'checkbox-blank-outline', unknown: 'mi
 
 /**
  * A check box with its label, the whole row pressable. Drawn here rather than by Paper, whose
- * box is an unnamed image on the web; the row itself carries the name and the state.
+ * box is an unnamed image on the web; the row itself carries the name and the state, and on the
+ * web it toggles on Space like the browser's own check box.
  */
 export function CheckboxRow({ label, checked, onPress, testID }: Props) {
   const palette = usePalette();
   const box = checked === null ? BOX.unknown : checked ? BOX.on : BOX.off;
+  const keys = useCheckboxKeys(onPress);
   return (
     <Pressable
+      {...keys}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}

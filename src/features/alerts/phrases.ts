@@ -1,8 +1,9 @@
 import { definePhrases } from '@/core/localization';
 
 // The alerts screens' own phrases: English, the service dictionary's key (none yet) and the
-// built-in Arabic. The workspace's other texts (its tooltips, filters, dialogs, reports and
-// editors) are shown in English in both languages.
+// built-in Arabic. The workspace's other texts (its filters, dialogs, reports and editors) are
+// shown in English in both languages; the names of its icon-only buttons, which a screen reader
+// speaks and their tooltips show, have Arabic. A tile's name sits in its "{name}" place.
 export default definePhrases('alerts', {
   rows: [
     ['AI-Generated Alarms: ON', null, 'الإنذارات المولّدة بالذكاء الاصطناعي: مفعّلة'],
@@ -17,5 +18,18 @@ export default definePhrases('alerts', {
       null,
       'الإنذارات المولّدة بالذكاء الاصطناعي متوقفة. لن تنطلق إلا الإنذارات التي ضبطتها يدويًا.',
     ],
+    ['Mute alarm sound (keep notifications)', null, 'كتم صوت المنبه (مع إبقاء الإشعارات)'],
+    [
+      'Alarm sound muted (notifications active) — tap to unmute',
+      null,
+      'صوت المنبه مكتوم (الإشعارات مفعّلة) — انقر لإلغاء الكتم',
+    ],
+    ['Test loud sound alarm', null, 'اختبار المنبه الصوتي العالي'],
+    ['Notification preferences', null, 'تفضيلات الإشعارات'],
+    ['Create price alert', null, 'إنشاء تنبيه سعري'],
+    ['Actions for {name}', null, 'إجراءات {name}'],
+    ['Delete {name}', null, 'حذف {name}'],
+    ['Delete indicator alert', null, 'حذف تنبيه المؤشر'],
+    ['Pause', null, 'إيقاف مؤقت'],
   ],
 });

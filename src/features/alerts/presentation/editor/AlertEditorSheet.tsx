@@ -65,7 +65,8 @@ export function AlertEditorSheet({
   const expiry = useExpiryChooser(form.expiresAt, (expiresAt) =>
     setForm((current) => ({ ...current, expiresAt })),
   );
-  const title = isEditing ? t('Edit price alert') : t('Create price alert');
+  // The title reads in English in both languages, as the rest of the form.
+  const title = fixedEnglish(isEditing ? 'Edit price alert' : 'Create price alert');
 
   const testSiren = () => {
     devices.alarm.requestNotificationPermission();

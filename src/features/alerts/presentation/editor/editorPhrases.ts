@@ -1,18 +1,18 @@
 import { definePhrases } from '@/core/localization';
 
-// The price-alert editor reads the same in every language; the choosers' own buttons have
-// Arabic, so the calendar and the clock speak the user's language.
+// The price-alert editor reads the same in every language (its title is fixed English); the
+// choosers' own buttons and the names of its icon-only buttons have Arabic, so the calendar, the
+// clock and a screen reader speak the user's language.
 export default definePhrases('alert-editor', {
   rows: [
     ['Select date', null, 'اختر التاريخ'],
     ['Select time', null, 'اختر الوقت'],
     ['OK', null, 'موافق'],
+    ['Test sound siren', null, 'اختبار صفارة الإنذار'],
+    ['Clear expiry', null, 'مسح تاريخ الانتهاء'],
   ],
   englishOnly: [
-    'Create price alert',
-    'Edit price alert',
     'Real-time siren alarm, device vibration, WhatsApp & AI level analysis.',
-    'Test sound siren',
     'Instruments could not be loaded.',
     'Search / Select Pair / Symbol',
     'Trigger Condition',
@@ -30,7 +30,6 @@ export default definePhrases('alert-editor', {
     '0 to 604800 seconds between recurring triggers.',
     'Expiry (optional)',
     'No expiry (stays active until filled)',
-    'Clear expiry',
     'Set Expiry',
     'Change',
     'Save changes',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
-import { serviceText, useL10n, type Phrase } from '@/core/localization';
+import { fillPhrase, fixedEnglish, serviceText, useL10n, type Phrase } from '@/core/localization';
 import { useController, useMounted } from '@/core/state';
 import { Space, usePalette } from '@/core/theme';
 import { AppText, ErrorStateView, LoadingView, ModalSheet, useAppSnack } from '@/core/widgets';
@@ -13,7 +13,6 @@ import type { NotificationPreferencesState } from '../controllers/notificationPr
 import { notificationPreferencesControllerProvider } from '../controllers/providers';
 import { PreferencesForm } from './PreferencesForm';
 import { useRemoveDeviceQuestion } from './RemoveDeviceDialog';
-import { withName } from './withName';
 
 type Props = {
   onClose: () => void;
@@ -71,7 +70,7 @@ export function NotificationPreferencesSheet({ onClose, showSnack }: Props) {
   const removeDevice = async (device: RegisteredDevice) => {
     if (!(await removal.ask(device)) || !mounted.current) return;
     if (await run('device', () => controller.deleteDevice(device.id))) {
-      if (mounted.current) snack.show(withName(t('“{name}” removed.'), device.name));
+      if (mounted.current) snack.show(fillPhrase(t('“{name}” removed.'), { name: device.name }));
     }
   };
 
@@ -120,15 +119,17 @@ export function NotificationPreferencesSheet({ onClose, showSnack }: Props) {
     );
   }
 
+  // The title reads in English in both languages, as the rest of the form.
+  const title = fixedEnglish('Notification preferences');
   return (
     <ModalSheet
       onDismiss={onClose}
       testID="notification-preferences-sheet"
-      accessibilityLabel={t('Notification preferences')}
+      accessibilityLabel={title}
     >
       <View style={styles.head}>
         <AppText accessibilityRole="header" style={[styles.title, { color: palette.textPrimary }]}>
-          {t('Notification preferences')}
+          {title}
         </AppText>
         <IconButton
           icon="close"

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
-import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
+import { fillPhrase, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, usePalette } from '@/core/theme';
 import { AppText, HintTooltip } from '@/core/widgets';
 
@@ -27,7 +27,7 @@ export function RegisteredDeviceTile({
   const { t } = useL10n();
   const tint = device.pushTokenRegistered ? palette.positive : palette.warning;
   const details = [DevicePlatform.apiValue(device.platform), device.locale, device.timezone];
-  const removeLabel = fixedEnglish(`Remove ${device.name}`);
+  const removeLabel = fillPhrase(t('Remove {name}'), { name: device.name });
   return (
     <View
       testID={`device-${device.id}`}

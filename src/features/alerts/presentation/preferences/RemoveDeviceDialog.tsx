@@ -1,10 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { useL10n } from '@/core/localization';
+import { fillPhrase, useL10n } from '@/core/localization';
 import { ConfirmDialog, useDialogSlot } from '@/core/widgets';
 
 import type { RegisteredDevice } from '../../data/models/registeredDevice';
-import { withName } from './withName';
 
 function RemoveDeviceDialog({
   device,
@@ -17,10 +16,9 @@ function RemoveDeviceDialog({
   return (
     <ConfirmDialog
       title={t('Remove device?')}
-      message={withName(
-        t('“{name}” will stop receiving account-linked notification attempts.'),
-        device.name,
-      )}
+      message={fillPhrase(t('“{name}” will stop receiving account-linked notification attempts.'), {
+        name: device.name,
+      })}
       cancelLabel={t('Keep device')}
       confirmLabel={t('Remove', 'app.remove')}
       destructive

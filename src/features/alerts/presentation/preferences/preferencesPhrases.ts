@@ -1,7 +1,8 @@
 import { definePhrases } from '@/core/localization';
 
-// The preferences form is written in English in both languages; its dialogs, clock, messages
-// and states have Arabic of their own. Texts around a device's name hold it as {name}.
+// The preferences form is written in English in both languages (its title is fixed English);
+// its dialogs, clock, messages, states and the names of its icon-only buttons have Arabic of
+// their own. Texts around a device's name hold it as {name}.
 export default definePhrases('notificationPreferences', {
   rows: [
     ['Loading preferences…', null, 'جارٍ تحميل التفضيلات…'],
@@ -37,9 +38,10 @@ export default definePhrases('notificationPreferences', {
     ],
     ['Pick the start time', null, 'اختر وقت البداية'],
     ['Pick the end time', null, 'اختر وقت النهاية'],
+    ['Refresh devices', null, 'تحديث الأجهزة'],
+    ['Remove {name}', null, 'إزالة {name}'],
   ],
   englishOnly: [
-    'Notification preferences',
     'Configure multi-channel routing (Push, Twilio WhatsApp, In-App).',
     'IANA timezone',
     'Europe/Istanbul',
@@ -81,7 +83,6 @@ export default definePhrases('notificationPreferences', {
     'Enter a timezone and quiet hours in HH:mm format.',
     'Save preferences',
     'Registered devices',
-    'Refresh devices',
     'No devices registered yet. Sign in on a device to create one; push tokens still require the native platform adapter.',
     'Push token registered',
     'No push token registered',

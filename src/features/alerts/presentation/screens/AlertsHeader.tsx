@@ -49,11 +49,9 @@ export function AlertsHeader({ services, report, onPreferences, onCreate }: Prop
     });
   };
 
-  const muteLabel = fixedEnglish(
-    muted
-      ? 'Alarm sound muted (notifications active) — tap to unmute'
-      : 'Mute alarm sound (keep notifications)',
-  );
+  const muteLabel = muted
+    ? t('Alarm sound muted (notifications active) — tap to unmute')
+    : t('Mute alarm sound (keep notifications)');
 
   return (
     <View style={styles.header}>
@@ -78,20 +76,20 @@ export function AlertsHeader({ services, report, onPreferences, onCreate }: Prop
         />
         <HeaderButton
           icon="bullhorn"
-          label={fixedEnglish('Test loud sound alarm')}
+          label={t('Test loud sound alarm')}
           onPress={testSiren}
           testID="alerts-test-siren"
         />
         <HeaderButton
           icon="tune-variant"
-          label={fixedEnglish('Notification preferences')}
+          label={t('Notification preferences')}
           onPress={onPreferences}
           testID="alerts-preferences"
         />
         <HeaderButton
           icon="plus"
           tonal
-          label={fixedEnglish('Create price alert')}
+          label={t('Create price alert')}
           onPress={onCreate}
           testID="alerts-create"
         />

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { startFakeService, type FakeService } from '@fake-service/server';
 import { signInStore, uiControl } from '@test/support/uiHttp';
 
+import { appLocaleNotifierProvider } from '@/core/localization';
 import { setNavigationData } from '@/core/routing';
 import { recordingAlarm } from '@/core/services/alarm/testing';
 import { queryClientProvider } from '@/core/state';
@@ -347,6 +348,60 @@ describe('the header and the history', () => {
     await press('alerts-mute');
     expect(alarm.isMuted).toBe(false);
     await expectSnack('🔊 Alarm sound enabled.');
+  });
+});
+
+describe('in Arabic', () => {
+  async function renderInArabic(url?: string) {
+    const rendered = await renderAlerts(url);
+    await act(async () => {
+      await rendered.store.get(appLocaleNotifierProvider).setLocale('ar');
+    });
+    return rendered;
+  }
+
+  const nameOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+  it('names the buttons that show no text in Arabic, each tile with its own name in place', async () => {
+    await renderInArabic();
+    await screen.findByTestId('alert-tile-1002');
+    expect(
+      ['alerts-mute', 'alerts-test-siren', 'alerts-preferences', 'alerts-create'].map(nameOf),
+    ).toEqual([
+      'كتم صوت المنبه (مع إبقاء الإشعارات)',
+      'اختبار المنبه الصوتي العالي',
+      'تفضيلات الإشعارات',
+      'إنشاء تنبيه سعري',
+    ]);
+    expect(nameOf('alert-actions-1002')).toBe('إجراءات ETH dip buy');
+
+    await press('alerts-mute');
+    expect(nameOf('alerts-mute')).toBe('صوت المنبه مكتوم (الإشعارات مفعّلة) — انقر لإلغاء الكتم');
+    await press('alerts-mute');
+  });
+
+  it('the sheets those buttons open keep their English titles', async () => {
+    await renderInArabic();
+    await press('alerts-preferences');
+    const preferences = await screen.findByTestId('notification-preferences-sheet');
+    expect(within(preferences).getByText('Notification preferences')).toBeTruthy();
+    await press('preferences-close');
+
+    await press('alerts-create');
+    const editor = await screen.findByTestId('alert-editor');
+    expect(within(editor).getByText('Create price alert')).toBeTruthy();
+  });
+
+  it.each([
+    ['indicator-toggle-2001', 'إيقاف مؤقت', '/alerts'],
+    ['indicator-toggle-2002', 'استئناف', '/alerts'],
+    ['indicator-delete-2001', 'حذف تنبيه المؤشر', '/alerts'],
+    ['zone-delete-3001', 'حذف BTC demand zone', '/alerts?tab=zones'],
+  ])('names %s “%s”', async (testID, name, url) => {
+    await renderInArabic(url);
+    if (testID.startsWith('indicator')) await press('alerts-mode-indicators');
+    await screen.findByTestId(testID);
+    expect(nameOf(testID)).toBe(name);
   });
 });
 

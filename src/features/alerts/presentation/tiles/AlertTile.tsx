@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fillPhrase, fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, figuresText, usePalette } from '@/core/theme';
 import { ActionMenu, AppText, type MenuAction } from '@/core/widgets';
 
@@ -31,6 +31,7 @@ export const AlertTile = memo(function AlertTile({
   onDelete,
 }: AlertTileProps) {
   const palette = usePalette();
+  const { t } = useL10n();
   const color = statusColor(alert.status, palette);
   const actions: MenuAction[] = [
     { key: 'open', label: fixedEnglish('View details'), icon: 'eye-outline', onPress: onOpen },
@@ -82,7 +83,7 @@ export const AlertTile = memo(function AlertTile({
         </View>
       </Pressable>
       <ActionMenu
-        label={fixedEnglish(`Actions for ${alert.name}`)}
+        label={fillPhrase(t('Actions for {name}'), { name: alert.name })}
         actions={actions}
         disabled={busy}
         testID={`alert-actions-${alert.id}`}

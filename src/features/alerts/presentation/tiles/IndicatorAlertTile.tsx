@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { serviceText, useL10n } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
 import { AppText, LabelledIconButton } from '@/core/widgets';
 
@@ -23,8 +23,9 @@ export function IndicatorAlertTile({
 }) {
   const palette = usePalette();
   const active = alert.status === 'active';
-  const toggleLabel = fixedEnglish(active ? 'Pause' : 'Resume');
-  const deleteLabel = fixedEnglish('Delete indicator alert');
+  const { t } = useL10n();
+  const toggleLabel = active ? t('Pause') : t('Resume');
+  const deleteLabel = t('Delete indicator alert');
   return (
     <TileFrame testID={`indicator-tile-${alert.id}`}>
       <View style={tileStyles.body}>

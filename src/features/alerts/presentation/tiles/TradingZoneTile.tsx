@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fillPhrase, serviceText, useL10n } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
 import { AppText, LabelledIconButton } from '@/core/widgets';
 
@@ -15,7 +15,8 @@ import { zoneKindLine, zonePriceLine } from './tileTexts';
 export function TradingZoneTile({ zone, onDelete }: { zone: TradingZone; onDelete: () => void }) {
   const palette = usePalette();
   const color = activeColor(zone.status, palette);
-  const deleteLabel = fixedEnglish(`Delete ${zone.name}`);
+  const { t } = useL10n();
+  const deleteLabel = fillPhrase(t('Delete {name}'), { name: zone.name });
   return (
     <TileFrame testID={`zone-tile-${zone.id}`}>
       <TintedBadge icon="layers-outline" color={color} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 import { useInstrumentSearch, type Instrument } from '@/features/markets';
@@ -18,6 +18,7 @@ type Props = {
 /** The optional instrument: chosen from the catalogue, or the form works without one. */
 export function InstrumentField({ form, onChoose, onClear }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const defaults = useInstrumentSearch('');
 
   if (defaults.isPending) {
@@ -26,7 +27,7 @@ export function InstrumentField({ form, onChoose, onClear }: Props) {
         indeterminate
         color={palette.accent}
         style={styles.progress}
-        accessibilityLabel={fixedEnglish('Loading markets')}
+        accessibilityLabel={t('Loading markets')}
         testID="instrument-loading"
       />
     );

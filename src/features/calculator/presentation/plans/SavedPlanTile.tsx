@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fillPhrase, fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
 import { ActionMenu, AppText, GlassCard, type MenuAction } from '@/core/widgets';
 
@@ -26,6 +26,7 @@ export function planSubtitle(plan: SavedCalculation): string {
 /** One saved plan in the list; tapping it opens the plan. */
 export function SavedPlanTile({ plan, onOpen, onDuplicate, onDelete }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const long = plan.result.direction === 'long';
   const color = long ? palette.positive : palette.negative;
   const actions: readonly MenuAction[] = [
@@ -62,7 +63,7 @@ export function SavedPlanTile({ plan, onOpen, onDuplicate, onDelete }: Props) {
       {/* Beside the card rather than inside it, so the two buttons are not nested. */}
       <View style={styles.menu}>
         <ActionMenu
-          label={fixedEnglish(`Plan actions for ${plan.name}`)}
+          label={fillPhrase(t('Plan actions for {name}'), { name: plan.name })}
           actions={actions}
           testID={`plan-menu-${plan.id}`}
         />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, IconButton } from 'react-native-paper';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, figuresText, usePalette } from '@/core/theme';
 import { AppText, HintTooltip } from '@/core/widgets';
 import type { AlertDraft } from '@/features/alerts';
@@ -43,6 +43,9 @@ export function TradePlanPanel({
   onAlertDraft: (draft: AlertDraft) => void;
 }) {
   const palette = usePalette();
+  const { t } = useL10n();
+  // Entry, stop and target have their Arabic; a role the app does not know is named in English.
+  const createLabel = (role: string) => t(`Create ${role} alert`);
   return (
     <View
       testID="trade-plan"
@@ -79,11 +82,11 @@ export function TradePlanPanel({
               {fixedEnglish(trimDecimalText(draft.thresholdPrice))}
             </AppText>
           </View>
-          <HintTooltip title={fixedEnglish(`Create ${draft.role} alert`)}>
+          <HintTooltip title={createLabel(draft.role)}>
             <IconButton
               icon="bell-plus-outline"
               iconColor={palette.accent}
-              accessibilityLabel={fixedEnglish(`Create ${draft.role} alert`)}
+              accessibilityLabel={createLabel(draft.role)}
               testID={`draft-alert-${draft.role}`}
               onPress={() => onAlertDraft(draft)}
             />

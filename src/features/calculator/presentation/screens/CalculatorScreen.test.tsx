@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appLocaleNotifierProvider } from '@/core/localization';
 import type { ApiClient } from '@/core/network';
 import { renderWithApp, testStore } from '@/core/widgets/testing';
 import { useFakeService } from '@fake-service/testing';
@@ -13,8 +14,9 @@ const fake = useFakeService();
 
 let api: ApiClient;
 
-async function renderScreen() {
+async function renderScreen(locale: 'en' | 'ar' = 'en') {
   const store = testStore();
+  await store.get(appLocaleNotifierProvider).setLocale(locale);
   api = (await signInStore(store, fake)).api;
   await renderWithApp(<CalculatorScreen />, store);
   // The form is whole once the default instruments arrived.
@@ -220,5 +222,24 @@ describe('saved plans', () => {
     expect(screen.getByText('BTC pullback long')).toBeTruthy();
     expect(requests('DELETE', '/calculator/plans/5002')).toHaveLength(1);
     expect(requests('GET', '/calculator/plans')).toHaveLength(listLoads);
+  });
+});
+
+describe('in Arabic', () => {
+  const nameOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+
+  it('names the alert-draft and plan-menu buttons in Arabic, each plan with its own name', async () => {
+    await renderScreen('ar');
+    press('use-example-values');
+    await calculated();
+    expect(['draft-alert-entry', 'draft-alert-stop', 'draft-alert-target'].map(nameOf)).toEqual([
+      'إنشاء تنبيه الدخول',
+      'إنشاء تنبيه وقف الخسارة',
+      'إنشاء تنبيه الهدف',
+    ]);
+
+    press('calculator-tab-1');
+    await screen.findByText('Gold fade short');
+    expect(nameOf('plan-menu-5002')).toBe('إجراءات الخطة Gold fade short');
   });
 });

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import { serviceText, useL10n, type Phrase } from '@/core/localization';
+import { fillPhrase, serviceText, useL10n, type Phrase } from '@/core/localization';
 import { errorText, useMounted } from '@/core/state';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
 import type { WatchlistsController } from '../controllers/watchlistsController';
-import { fillPhrase } from '../fillPhrase';
 import type { useDialogs } from '../widgets/useDialogs';
 
 type Dialogs = ReturnType<typeof useDialogs>;

@@ -4,13 +4,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
-import { joinPhrases, useL10n, type Phrase } from '@/core/localization';
+import { fillPhrase, joinPhrases, useL10n, type Phrase } from '@/core/localization';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
 import { AppText, LabelledIconButton, TextLinkButton } from '@/core/widgets';
 
 import type { Watchlist } from '../../data/models/watchlist';
 import type { WatchlistItem } from '../../data/models/watchlistItem';
-import { fillPhrase } from '../fillPhrase';
 import { avatarText, type WatchlistRow } from './watchlistRows';
 
 export type GroupActions = {

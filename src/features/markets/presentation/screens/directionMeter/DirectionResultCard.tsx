@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { serviceText, useL10n } from '@/core/localization';
+import { fillPhrase, serviceText, useL10n } from '@/core/localization';
 import type { JsonMap } from '@/core/network';
 import { readableInk, tintOver, usePalette, withOpacity } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
 
-import { fillPhrase } from '../../fillPhrase';
 import { directionResultView } from './directionResultView';
 
 const BULLISH = '#10B981';

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
-import { useL10n, type Phrase } from '@/core/localization';
+import { fillPhrase, useL10n, type Phrase } from '@/core/localization';
 import type { SnackTone } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { useTokenAlarm } from '../../controllers/useTokenAlarm';
 import { useTokenWatch } from '../../controllers/tokenWatch';
-import { fillPhrase } from '../../fillPhrase';
 import { BirdeyeSecurityTokenCard } from '../../widgets/radar/BirdeyeSecurityTokenCard';
 import { EarlyLaunchTokenCard } from '../../widgets/radar/EarlyLaunchTokenCard';
 

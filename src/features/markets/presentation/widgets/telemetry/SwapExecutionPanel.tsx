@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NamedPhrases, serviceText, useL10n, type Phrase } from '@/core/localization';
+import { fillPhrase, NamedPhrases, serviceText, useL10n, type Phrase } from '@/core/localization';
 import { usePalette, withOpacity, WHITE } from '@/core/theme';
 import { AppText, ConfirmDialog, DecorativeIcon, type SnackTone } from '@/core/widgets';
 
@@ -9,7 +9,6 @@ import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import type { TradeAction, TradeOrder } from '../../../data/repositories/earlyTokensRepository';
 import { TRADE_SLIPPAGE_PERCENT } from '../../../data/repositories/httpEarlyTokensRepository';
 import { useSwapExecution } from '../../controllers/useSwapExecution';
-import { fillPhrase } from '../../fillPhrase';
 import { openVenue } from '../radar/openVenue';
 import { RadarColors } from '../radar/radarColors';
 import { estimatedTokens, solAmountText, SWAP_AMOUNTS, tradeMessage } from './swapFigures';

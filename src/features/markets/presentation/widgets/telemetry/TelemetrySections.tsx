@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { linkContext } from '@/core/links';
-import { NamedPhrases, serviceText, useL10n, type Phrase } from '@/core/localization';
+import { fillPhrase, NamedPhrases, serviceText, useL10n, type Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
-import { fillPhrase } from '../../fillPhrase';
 import { AuthorityPill } from '../radar/AuthorityPill';
 import { openVenue } from '../radar/openVenue';
 import { RadarColors } from '../radar/radarColors';

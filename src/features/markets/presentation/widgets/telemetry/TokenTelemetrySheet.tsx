@@ -2,14 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization';
+import { fillPhrase, useL10n } from '@/core/localization';
 import { usePalette, useWindowSize, withOpacity } from '@/core/theme';
 import { AppText, useAppSnack } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { useTokenAlarm } from '../../controllers/useTokenAlarm';
 import { useTokenWatch } from '../../controllers/tokenWatch';
-import { fillPhrase } from '../../fillPhrase';
 import { RadarColors } from '../radar/radarColors';
 import { TokenAvatar } from '../radar/TokenAvatar';
 import { WatchStar } from '../radar/WatchStar';
