@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AxiosAdapter } from 'axios';
 
+import { appLocaleNotifierProvider } from '@/core/localization';
 import { recordingAlarm } from '@/core/services/alarm/testing';
 import { FirebasePushService } from '@/core/services/push';
 import { FakePushMessaging } from '@/core/services/push/testing';
@@ -41,7 +42,10 @@ const UPDATE_KEYS = [
   'mute_alarm_sound',
 ];
 
-async function openSheet({ before }: { before?: () => Promise<unknown> } = {}) {
+async function openSheet({
+  before,
+  locale = 'en',
+}: { before?: () => Promise<unknown>; locale?: 'en' | 'ar' } = {}) {
   const sent: Sent[] = [];
   const recording: AxiosAdapter = (config) => {
     const path = (config.url ?? '').split('?')[0]!;
@@ -50,6 +54,7 @@ async function openSheet({ before }: { before?: () => Promise<unknown> } = {}) {
     return nodeHttpAdapter(config);
   };
   const store = testStore();
+  await store.get(appLocaleNotifierProvider).setLocale(locale);
   const stack = await signInStore(store, fake.service);
   stack.http.defaults.adapter = recording;
   const { alarm, device: siren } = recordingAlarm();
@@ -152,6 +157,18 @@ describe('opening the sheet', () => {
     });
     await press(screen.getByTestId('devices-refresh'));
     expect(await screen.findByText('Connected (@swing_trader)')).toBeTruthy();
+  });
+});
+
+describe('in Arabic', () => {
+  it('names its icon-only buttons in Arabic and keeps its English title', async () => {
+    await openSheet({ locale: 'ar' });
+    const sheet = within(screen.getByTestId('notification-preferences-sheet'));
+    expect(sheet.getByText('Notification preferences')).toBeTruthy();
+    expect(screen.getByTestId('devices-refresh').props.accessibilityLabel).toBe('تحديث الأجهزة');
+    expect(screen.getByTestId('device-501-remove').props.accessibilityLabel).toBe(
+      'إزالة Corvane Web',
+    );
   });
 });
 
