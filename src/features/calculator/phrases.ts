@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The calculator reads in English in both languages; the names of its icon-only buttons, which
 // a screen reader speaks and their tooltips show, have Arabic. A plan's name sits in its "{name}"
