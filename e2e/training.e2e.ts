@@ -18,6 +18,7 @@ import {
 // so the payment pages the app hands to the browser can be checked without leaving the app.
 
 const HEADING: Record<Locale, string> = { en: 'Learn', ar: 'التعلّم' };
+const CLOSE: Record<Locale, string> = { en: 'Close', ar: 'إغلاق' };
 
 type ReceivedOrder = { id: number; slug: string; body: Record<string, string> };
 
@@ -75,7 +76,7 @@ for (const locale of ['en', 'ar'] as const) {
     await audit(page, testInfo, `training-classroom-${locale}`);
     await button(classroom, 'Video Classroom').click();
     expect(await openedUrls(page)).toEqual([`${serviceUrl}/trainings/price-action-foundations`]);
-    await button(classroom, 'Close').click();
+    await button(classroom, CLOSE[locale]).click();
     await expect(button(free, 'Open Classroom')).toBeVisible();
     await expect(free.getByText('ENROLLED')).toBeVisible();
 

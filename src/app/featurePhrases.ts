@@ -15,6 +15,7 @@ import '@/features/markets/discoveryPhrases';
 import '@/features/markets/phrases';
 import '@/features/markets/radarPhrases';
 import '@/features/markets/directionMeterPhrases';
+import '@/features/tokens/phrases';
 import '@/features/training/phrases';
 
 // Titles of the pages that are still placeholders; each goes with its page.

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import type { Phrase } from '@/core/localization';
 import { usePalette, WHITE } from '@/core/theme';
 
+import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
 
 export type ConfirmQuestion = {
@@ -38,16 +39,16 @@ export function ConfirmDialog({
   const palette = usePalette();
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onAnswer(false)} style={styles.dialog} testID={testID}>
-        <Dialog.Title>
+      <AppDialog visible onDismiss={() => onAnswer(false)} style={styles.dialog} testID={testID}>
+        <AppDialog.Title>
           <AppText variant="titleLarge" accessibilityRole="header">
             {title}
           </AppText>
-        </Dialog.Title>
-        <Dialog.Content>
+        </AppDialog.Title>
+        <AppDialog.Content>
           <AppText variant="bodyMedium">{message}</AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={() => onAnswer(false)} testID={cancelTestID}>
             {cancelLabel}
           </Button>
@@ -60,8 +61,8 @@ export function ConfirmDialog({
           >
             {confirmLabel}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

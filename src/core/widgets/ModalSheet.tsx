@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization';
 import { useLayoutClass, usePalette } from '@/core/theme';
 
+import { AppModal } from './AppModal';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const KEYBOARD_GAP = 24;
@@ -26,14 +26,12 @@ export function ModalSheet({
   children: ReactNode;
 }) {
   const palette = usePalette();
-  const { t } = useL10n();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const wide = useLayoutClass() === 'wide';
   return (
     <Portal>
-      <Modal
-        overlayAccessibilityLabel={t('Close modal')}
+      <AppModal
         visible
         onDismiss={onDismiss}
         style={wide ? styles.centred : styles.bottom}
@@ -54,7 +52,7 @@ export function ModalSheet({
             {children}
           </ScrollView>
         </View>
-      </Modal>
+      </AppModal>
     </Portal>
   );
 }

@@ -4,6 +4,8 @@ export type { MenuAction } from './ActionMenu';
 export { AppAdmobBanner } from './AppAdmobBanner';
 export { AppBrand } from './AppBrand';
 export { AppBrandMark } from './AppBrandMark';
+export { AppDialog } from './AppDialog';
+export { AppModal } from './AppModal';
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { BrandGlyph } from './BrandGlyph';

@@ -19,6 +19,7 @@ export default definePhrases('account', {
     ['Course Creator Sales', null, 'مبيعات منشئ الدورات'],
     ['Referral Commissions', null, 'عمولات الإحالة'],
     ['Your Unique Referral Link', null, 'رابط الإحالة الخاص بك'],
+    ['Copy referral link', null, 'نسخ رابط الإحالة'],
     ['USDT Blockchain Network', null, 'شبكة USDT'],
     ['Public USDT Wallet Address *', null, 'عنوان محفظة USDT العام *'],
     ['Amount to Withdraw (USDT) *', null, 'المبلغ المراد سحبه (USDT) *'],

@@ -3,6 +3,11 @@ import { definePhrases } from '@/core/localization';
 // The sign-in screens' texts beyond the shared table stay in English in both languages,
 // as do the sample values in the fields' placeholders.
 export default definePhrases('auth', {
+  // The eye toggle of the reset page shows no text: its name follows the app's language.
+  rows: [
+    ['Show passwords', null, 'إظهار كلمتي المرور'],
+    ['Hide passwords', null, 'إخفاء كلمتي المرور'],
+  ],
   englishOnly: [
     'Educational tools only. Trading involves substantial risk and can result in loss. Corvane is a non-custodial intelligence, journal & alarm platform.',
     'See the level. Plan the trade. Log Forex, Crypto, Stocks & Metals in 5 seconds with our simple Smart AI Journal & Coach, arm 100% manual loud siren alarms, scan live AI setups, and track Solana Token Radar.',
@@ -32,8 +37,6 @@ export default definePhrases('auth', {
     'Email',
     'New password',
     'Confirm new password',
-    'Show passwords',
-    'Hide passwords',
     'Update password',
     // Sample values
     'trader@example.com',

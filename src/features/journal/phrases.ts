@@ -11,6 +11,10 @@ export default definePhrases('journal', {
       'ستُحذف من يومياتك نهائياً ولا يمكن التراجع.',
     ],
     ['Delete', null, 'حذف'],
+    // Names of controls and pictures that show no text of their own.
+    ['Previous month', null, 'الشهر السابق'],
+    ['Next month', null, 'الشهر التالي'],
+    ['Realized Equity Curve', null, 'منحنى رأس المال المحقق'],
   ],
   englishOnly: [
     'Trade saved.',

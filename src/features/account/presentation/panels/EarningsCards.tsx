@@ -220,7 +220,7 @@ export function ReferralLinkBox({ link, onCopy }: { link: string; onCopy: () => 
           <IconButton
             icon="content-copy"
             size={18}
-            accessibilityLabel="Copy referral link"
+            accessibilityLabel={t('Copy referral link')}
             onPress={onCopy}
           />
         </View>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { fixedEnglish, serviceText } from '@/core/localization';
 import { Space, usePalette } from '@/core/theme';
-import { AppText, PasswordField } from '@/core/widgets';
+import { AppDialog, AppText, PasswordField } from '@/core/widgets';
 
 export type PasswordRequest = {
   title: string;
@@ -43,18 +43,18 @@ export function PasswordDialog({
   };
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible
         onDismiss={running ? undefined : onClose}
         style={styles.dialog}
         testID="password-dialog"
       >
-        <Dialog.Title>
+        <AppDialog.Title>
           <AppText variant="titleLarge" accessibilityRole="header">
             {fixedEnglish(request.title)}
           </AppText>
-        </Dialog.Title>
-        <Dialog.Content>
+        </AppDialog.Title>
+        <AppDialog.Content>
           <PasswordField
             label={fixedEnglish('Password')}
             value={password}
@@ -77,8 +77,8 @@ export function PasswordDialog({
               {serviceText(failure)}
             </AppText>
           ) : null}
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={onClose} disabled={running} testID="password-dialog-close">
             {fixedEnglish('Close')}
           </Button>
@@ -91,8 +91,8 @@ export function PasswordDialog({
           >
             {fixedEnglish(request.confirmLabel)}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

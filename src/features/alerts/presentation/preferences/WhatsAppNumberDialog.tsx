@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { useL10n } from '@/core/localization';
 import { Space } from '@/core/theme';
-import { AppText, ChoiceMenu, TextField, type ChoiceOption } from '@/core/widgets';
+import { AppDialog, AppText, ChoiceMenu, type ChoiceOption, TextField } from '@/core/widgets';
 
 import { COUNTRY_CODES } from './preferencesChoices';
 import { OWN_CODE, splitWhatsAppNumber, whatsAppNumberFrom } from './whatsAppNumber';
@@ -24,13 +24,18 @@ function WhatsAppNumberDialog({
   if (code === OWN_CODE) options.push([OWN_CODE, t('Code included in the number')]);
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onDone(null)} style={styles.dialog} testID="whatsapp-dialog">
-        <Dialog.Title>
+      <AppDialog
+        visible
+        onDismiss={() => onDone(null)}
+        style={styles.dialog}
+        testID="whatsapp-dialog"
+      >
+        <AppDialog.Title>
           <AppText variant="titleLarge" accessibilityRole="header">
             {t('Add Your WhatsApp Number')}
           </AppText>
-        </Dialog.Title>
-        <Dialog.Content style={styles.content}>
+        </AppDialog.Title>
+        <AppDialog.Content style={styles.content}>
           <AppText variant="bodyMedium">
             {t(
               'Enter your WhatsApp number with full country code to receive Twilio WhatsApp notifications.',
@@ -59,8 +64,8 @@ function WhatsAppNumberDialog({
             autoFocus
             testID="whatsapp-dialog-number"
           />
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={() => onDone(null)}>{t('Cancel', 'app.cancel')}</Button>
           <Button
             mode="contained"
@@ -72,8 +77,8 @@ function WhatsAppNumberDialog({
           >
             {t('Save WhatsApp')}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

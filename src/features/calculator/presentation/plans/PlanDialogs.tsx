@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { fixedEnglish } from '@/core/localization';
-import { AppText, ConfirmDialog, TextField, useDialogSlot } from '@/core/widgets';
+import { AppDialog, AppText, ConfirmDialog, TextField, useDialogSlot } from '@/core/widgets';
 
 const NAME_MAX_LENGTH = 100;
 
@@ -30,13 +30,13 @@ function NameDialog({
   };
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onAnswer(null)} testID="plan-name-dialog">
-        <Dialog.Title>
+      <AppDialog visible onDismiss={() => onAnswer(null)} testID="plan-name-dialog">
+        <AppDialog.Title>
           <AppText variant="titleLarge" accessibilityRole="header">
             {fixedEnglish(request.title)}
           </AppText>
-        </Dialog.Title>
-        <Dialog.Content>
+        </AppDialog.Title>
+        <AppDialog.Content>
           <TextField
             testID="plan-name-field"
             label={fixedEnglish(request.label)}
@@ -49,16 +49,16 @@ function NameDialog({
             returnKeyType="done"
             onSubmitEditing={submit}
           />
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={() => onAnswer(null)} testID="plan-name-cancel">
             {fixedEnglish('Cancel')}
           </Button>
           <Button onPress={submit} disabled={name === ''} testID="plan-name-confirm">
             {fixedEnglish(request.confirmLabel)}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { fixedEnglish } from '@/core/localization';
+import { fixedEnglish, useL10n } from '@/core/localization';
 import { useSubmit } from '@/core/state';
 import {
   AppText,
@@ -30,6 +30,7 @@ function topicsOf(feed: ForumFeedState): readonly ChoiceOption[] {
 
 /** Asks the assigned experts a question; everything typed stays while a post is refused. */
 export function AskQuestionSheet({ feed, onClose }: { feed: ForumFeedState; onClose: () => void }) {
+  const { t } = useL10n();
   const repository = useAtomValue(forumRepositoryProvider);
   const invalidateFeeds = useInvalidateForumFeeds();
   const topics = topicsOf(feed);
@@ -66,7 +67,7 @@ export function AskQuestionSheet({ feed, onClose }: { feed: ForumFeedState; onCl
           <AppText role="heading" variant="titleMedium" style={styles.title}>
             Ask an Expert Trader
           </AppText>
-          <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+          <IconButton icon="close" accessibilityLabel={t('Close', 'app.close')} onPress={onClose} />
         </View>
         {submit.failure ? <FormError text={submit.failure} testID="ask-error" /> : null}
         <TextField

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useL10n } from '@/core/localization';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -47,6 +48,7 @@ export function CalendarCard({
   onShift,
 }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const [width, setWidth] = useState(0);
   const data = asMap(calendar);
   const monthText = typeof data.month === 'string' ? data.month : month;
@@ -61,14 +63,14 @@ export function CalendarCard({
           <IconButton
             icon="chevron-left"
             size={18}
-            accessibilityLabel="Previous month"
+            accessibilityLabel={t('Previous month')}
             onPress={() => onShift(-1)}
             testID="calendar-previous"
           />
           <IconButton
             icon="chevron-right"
             size={18}
-            accessibilityLabel="Next month"
+            accessibilityLabel={t('Next month')}
             onPress={() => onShift(1)}
             testID="calendar-next"
           />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import { useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -14,6 +15,7 @@ const HEIGHT = 150;
 /** The running total of closed trades, drawn across the card's width. */
 export function EquityCurveCard({ dashboard }: { dashboard: JsonMap }) {
   const palette = usePalette();
+  const { t } = useL10n();
   const [width, setWidth] = useState(0);
   const values = asList(dashboard.equity_curve).map((point) => point.cumulative_pnl);
   const geometry = width > 0 ? curveGeometry(values, width, HEIGHT) : null;
@@ -29,7 +31,7 @@ export function EquityCurveCard({ dashboard }: { dashboard: JsonMap }) {
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           testID="journal-equity-curve"
           accessibilityRole="image"
-          accessibilityLabel="Realized Equity Curve"
+          accessibilityLabel={t('Realized Equity Curve')}
         >
           {geometry ? (
             <Svg width={width} height={HEIGHT}>

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
+import { ActivityIndicator, Button, Portal } from 'react-native-paper';
 
 import { serviceText, useL10n, type Phrase } from '@/core/localization';
 import { usePalette } from '@/core/theme';
-import { AppText, TabBar, useAppSnack } from '@/core/widgets';
+import { AppDialog, AppText, TabBar, useAppSnack } from '@/core/widgets';
 
 import type { JsonMap } from '../../data/jsonMaps';
 import { extractErr } from '../extractErr';
@@ -161,17 +161,17 @@ export function JournalScreen() {
         />
       ) : null}
       <Portal>
-        <Dialog
+        <AppDialog
           visible={actions.pendingDelete !== null}
           onDismiss={actions.cancelDelete}
           testID="delete-dialog"
         >
-          <Dialog.Title>{t('Delete trade?')}</Dialog.Title>
-          <Dialog.Content style={styles.question}>
+          <AppDialog.Title>{t('Delete trade?')}</AppDialog.Title>
+          <AppDialog.Content style={styles.question}>
             <AppText style={styles.symbol}>{symbolOf(actions.pendingDelete)}</AppText>
             <AppText>{t('It will be removed from your journal for good.')}</AppText>
-          </Dialog.Content>
-          <Dialog.Actions>
+          </AppDialog.Content>
+          <AppDialog.Actions>
             <Button onPress={actions.cancelDelete} testID="delete-cancel">
               {t('Cancel')}
             </Button>
@@ -182,8 +182,8 @@ export function JournalScreen() {
             >
               {t('Delete')}
             </Button>
-          </Dialog.Actions>
-        </Dialog>
+          </AppDialog.Actions>
+        </AppDialog>
       </Portal>
       {snackbar}
     </View>

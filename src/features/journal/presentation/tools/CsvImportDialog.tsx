@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+import { Button, Portal, TextInput } from 'react-native-paper';
 
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText, ChoiceMenu } from '@/core/widgets';
+import { AppDialog, AppText, ChoiceMenu } from '@/core/widgets';
 
 import { previewToken, SOURCE_FORMATS, summaryLine, type CsvImport } from './csvImport';
 
@@ -22,9 +22,9 @@ export function CsvImportDialog(props: {
   const canConfirm = previewToken(state.preview) !== null;
   return (
     <Portal>
-      <Dialog visible onDismiss={props.onCancel} style={styles.dialog} testID="csv-dialog">
-        <Dialog.Title>Import CSV Trades</Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
+      <AppDialog visible onDismiss={props.onCancel} style={styles.dialog} testID="csv-dialog">
+        <AppDialog.Title>Import CSV Trades</AppDialog.Title>
+        <AppDialog.ScrollArea style={styles.area}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.field}>
               <AppText style={[styles.caption, { color: palette.textMuted }]}>
@@ -62,8 +62,8 @@ export function CsvImportDialog(props: {
               </AppText>
             ) : null}
           </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
+        </AppDialog.ScrollArea>
+        <AppDialog.Actions style={styles.actions}>
           <Button onPress={props.onCancel} testID="csv-cancel">
             Cancel
           </Button>
@@ -86,8 +86,8 @@ export function CsvImportDialog(props: {
               Confirm Import
             </Button>
           ) : null}
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { fixedEnglish } from '@/core/localization';
-import { TextField } from '@/core/widgets';
+import { AppDialog, TextField } from '@/core/widgets';
 
 export type EntryField = { label: string; testID: string };
 
@@ -29,9 +29,9 @@ export function EntryDialog({
   const [values, setValues] = useState(() => fields.map(() => ''));
   return (
     <Portal>
-      <Dialog visible onDismiss={onCancel} style={styles.dialog} testID={testID}>
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content style={styles.content}>
+      <AppDialog visible onDismiss={onCancel} style={styles.dialog} testID={testID}>
+        <AppDialog.Title>{title}</AppDialog.Title>
+        <AppDialog.Content style={styles.content}>
           {fields.map((field, index) => (
             <TextField
               key={field.testID}
@@ -44,8 +44,8 @@ export function EntryDialog({
               testID={field.testID}
             />
           ))}
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={onCancel} testID={`${testID}-cancel`}>
             Cancel
           </Button>
@@ -58,8 +58,8 @@ export function EntryDialog({
           >
             Save
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

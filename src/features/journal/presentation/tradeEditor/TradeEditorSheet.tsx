@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, List, Modal, Portal, SegmentedButtons } from 'react-native-paper';
+import { IconButton, List, Portal, SegmentedButtons } from 'react-native-paper';
 
 import { useLayoutClass, usePalette } from '@/core/theme';
 import { fixedEnglish, useL10n } from '@/core/localization';
 import {
+  AppModal,
   AppText,
   CheckboxRow,
   DecorativeIcon,
@@ -90,8 +91,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
 
   return (
     <Portal>
-      <Modal
-        overlayAccessibilityLabel={t('Close modal')}
+      <AppModal
         visible
         onDismiss={onClose}
         style={wide ? styles.modalWide : styles.modalCompact}
@@ -111,7 +111,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
             <IconButton
               icon="close"
               onPress={onClose}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('Close', 'app.close')}
               testID="trade-sheet-close"
             />
           </View>
@@ -344,7 +344,7 @@ export function TradeEditorSheet({ opening, choices, snack, onClose, onSaved }: 
             />
           </ScrollView>
         </KeyboardAvoidingView>
-      </Modal>
+      </AppModal>
     </Portal>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { fixedEnglish, type Phrase } from '@/core/localization';
-import { AppText, TextField } from '@/core/widgets';
+import { AppDialog, AppText, TextField } from '@/core/widgets';
 
 export const WATCHLIST_NAME_MAX_LENGTH = 80;
 
@@ -41,13 +41,18 @@ export function WatchlistNameDialog({
   };
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onAnswer(null)} style={styles.dialog} testID="name-dialog">
-        <Dialog.Title>
+      <AppDialog
+        visible
+        onDismiss={() => onAnswer(null)}
+        style={styles.dialog}
+        testID="name-dialog"
+      >
+        <AppDialog.Title>
           <AppText variant="titleLarge" accessibilityRole="header">
             {title}
           </AppText>
-        </Dialog.Title>
-        <Dialog.Content>
+        </AppDialog.Title>
+        <AppDialog.Content>
           <TextField
             label={label}
             hint={hint}
@@ -62,14 +67,14 @@ export function WatchlistNameDialog({
             helper={fixedEnglish(`${text.length}/${WATCHLIST_NAME_MAX_LENGTH}`)}
             testID="name-dialog-field"
           />
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <Button onPress={() => onAnswer(null)}>{cancelLabel}</Button>
           <Button mode="contained" onPress={submit}>
             {confirmLabel}
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { Button, Divider, Portal } from 'react-native-paper';
 
 import { figuresText, usePalette } from '@/core/theme';
-import { AppText } from '@/core/widgets';
+import { AppDialog, AppText } from '@/core/widgets';
 
 import type { AlarmDialogView } from '../monitor/liveTriggerMonitor';
 
@@ -57,7 +57,7 @@ export function AlarmDialog({
   const { key } = dialog;
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         key={key}
         visible
         dismissable={false}
@@ -75,7 +75,7 @@ export function AlarmDialog({
             🚨 REAL-TIME ALARM TRIGGERED
           </AppText>
         </View>
-        <Dialog.Content>
+        <AppDialog.Content>
           <AppText variant="titleMedium" style={styles.name}>
             {dialog.name}
           </AppText>
@@ -91,8 +91,8 @@ export function AlarmDialog({
             <Divider style={styles.divider} />
             <AlarmMetricRow label="LIVE PRICE" value={dialog.live} highlight={palette.negative} />
           </View>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
+        </AppDialog.Content>
+        <AppDialog.Actions style={styles.actions}>
           <Button mode="text" icon="alarm-snooze" onPress={() => actions.onSnooze(key)}>
             Snooze 5m
           </Button>
@@ -108,8 +108,8 @@ export function AlarmDialog({
           >
             Silence Alarm
           </Button>
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

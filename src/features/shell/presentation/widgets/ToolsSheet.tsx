@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Button, IconButton, Modal, Portal } from 'react-native-paper';
+import { Avatar, Button, IconButton, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/localization';
 import { usePalette, useWindowSize } from '@/core/theme';
-import { HintTooltip } from '@/core/widgets';
+import { AppModal, HintTooltip } from '@/core/widgets';
 
 import { toolsHeaderOf, type ShellUser } from '../navigation/shellUser';
 import { NATIVE_TOOL_TILES, type ShellAction } from '../navigation/toolTiles';
@@ -50,8 +50,7 @@ export function ToolsSheet({
 
   return (
     <Portal>
-      <Modal
-        overlayAccessibilityLabel={t('Close modal')}
+      <AppModal
         visible={snapshot !== null}
         onDismiss={onClose}
         style={styles.modal}
@@ -112,7 +111,7 @@ export function ToolsSheet({
             Test Siren
           </Button>
         </View>
-      </Modal>
+      </AppModal>
     </Portal>
   );
 }

@@ -37,7 +37,7 @@ export function HubAppBar({ values, loading, onRefresh }: Props) {
       <IconButton
         testID="hub-refresh"
         icon="refresh"
-        accessibilityLabel={fixedEnglish('Refresh token data')}
+        accessibilityLabel={t('Refresh token data')}
         disabled={loading}
         onPress={onRefresh}
       />

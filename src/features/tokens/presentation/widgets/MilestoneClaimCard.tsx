@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
-import { fixedEnglish } from '@/core/localization';
+import { fixedEnglish, useL10n } from '@/core/localization';
 import { usePalette, withOpacity } from '@/core/theme';
 import { AppText, GlassCard } from '@/core/widgets';
 
@@ -25,6 +25,7 @@ type Props = {
 /** Method 2: the referral milestone, its progress and its claim. */
 export function MilestoneClaimCard({ values, claim, onCopyLink, onCopySignature }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const violet = useTints().violet;
   const reward = `${formatNumber(values.referralRewardAmount)} $${values.tokenSymbol}`;
   const { referralsCount: count, targetCount: target } = values;
@@ -56,7 +57,7 @@ export function MilestoneClaimCard({ values, claim, onCopyLink, onCopySignature 
             progress={referralProgress(count, target)}
             color={violet}
             style={[styles.bar, { backgroundColor: withOpacity(violet, 0.15) }]}
-            accessibilityLabel={fixedEnglish('Referral progress')}
+            accessibilityLabel={t('Referral progress')}
           />
           {count < target ? (
             <AppText style={{ color: palette.textMuted }}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { fixedEnglish, useL10n, type Phrase } from '@/core/localization';
+import { useL10n, type Phrase } from '@/core/localization';
 import { useAppTheme } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -20,7 +20,7 @@ type Props = {
 export function WalletAddressField(props: Props) {
   const { label, hint, value, onChangeText, onPaste, onSubmit, disabled = false, testID } = props;
   const theme = useAppTheme();
-  const { isArabic } = useL10n();
+  const { isArabic, t } = useL10n();
   const looks = theme.components.textField;
   const palette = theme.palette;
   const wallet = (
@@ -40,7 +40,7 @@ export function WalletAddressField(props: Props) {
       color={palette.textMuted}
       onPress={onPaste}
       disabled={disabled}
-      accessibilityLabel={fixedEnglish('Paste from clipboard')}
+      accessibilityLabel={t('Paste from clipboard')}
       forceTextInputFocus={false}
       testID={`${testID}-paste`}
     />

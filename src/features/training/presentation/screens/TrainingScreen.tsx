@@ -62,7 +62,7 @@ export function TrainingScreen() {
               </AppText>
               <IconButton
                 icon="refresh"
-                accessibilityLabel="Refresh courses"
+                accessibilityLabel={t('Refresh courses')}
                 onPress={invalidate}
                 testID="training-refresh"
               />

@@ -4,6 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { AppConfig } from '@/core/config';
 import { WEB_LINKS, openLink } from '@/core/links';
+import { useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText, DecorativeIcon, ModalSheet } from '@/core/widgets';
 
@@ -67,13 +68,14 @@ function CourseSheetFrame({
   title: string;
   children: ReactNode;
 }) {
+  const { t } = useL10n();
   return (
     <ModalSheet onDismiss={onClose} testID="classroom-sheet" accessibilityLabel={title}>
       <View style={styles.head}>
         <AppText role="heading" variant="titleMedium" style={[styles.grow, styles.bold]}>
           {title}
         </AppText>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+        <IconButton icon="close" accessibilityLabel={t('Close', 'app.close')} onPress={onClose} />
       </View>
       {children}
     </ModalSheet>

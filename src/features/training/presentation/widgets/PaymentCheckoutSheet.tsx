@@ -36,6 +36,7 @@ type Props = {
 /** The checkout of a paid course through one of the service's payment gateways. */
 export function PaymentCheckoutSheet({ course, onSuccess, onClose, showSnack }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const priceLabel = checkoutPriceLabel(course);
   return (
     <ModalSheet onDismiss={onClose} testID="checkout-sheet" accessibilityLabel="Enroll in Course">
@@ -57,7 +58,7 @@ export function PaymentCheckoutSheet({ course, onSuccess, onClose, showSnack }: 
             {priceLabel}
           </AppText>
         </View>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+        <IconButton icon="close" accessibilityLabel={t('Close', 'app.close')} onPress={onClose} />
       </View>
       <AppText variant="labelMedium" style={[styles.heading, { color: palette.textMuted }]}>
         SELECT PAYMENT GATEWAY

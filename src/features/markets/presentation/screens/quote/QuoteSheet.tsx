@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { errorText } from '@/core/state';
 import { Space, usePalette } from '@/core/theme';
 import { AppText, ErrorStateView, LoadingView } from '@/core/widgets';
@@ -39,6 +39,7 @@ export function QuoteSheet({ instrument, onClose }: Props) {
 /** The header and the quote; the last answer stays while the next one is asked for. */
 function LiveQuote({ instrument, onClose }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const quote = useLiveQuote(instrument.symbol);
 
   let body;
@@ -83,7 +84,7 @@ function LiveQuote({ instrument, onClose }: Props) {
         </View>
         <IconButton
           icon="close"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Close', 'app.close')}
           testID="quote-close"
           onPress={onClose}
         />

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/core/localization';
 import { Radius, Space, useLayoutClass, usePalette, useWindowSize } from '@/core/theme';
+import { AppModal } from '@/core/widgets';
 
 /** The most of the window a sheet may cover. */
 const SHEET_LIMIT = 0.9;
@@ -35,7 +35,6 @@ export function MarketSheet({
   children,
 }: Props) {
   const palette = usePalette();
-  const { t } = useL10n();
   const insets = useSafeAreaInsets();
   const window = useWindowSize();
   const wide = useLayoutClass() === 'wide';
@@ -43,8 +42,7 @@ export function MarketSheet({
   const height = Math.min(window.height * heightShare, limit);
   return (
     <Portal>
-      <Modal
-        overlayAccessibilityLabel={t('Close modal')}
+      <AppModal
         visible
         onDismiss={onDismiss}
         style={styles.bottom}
@@ -63,7 +61,7 @@ export function MarketSheet({
           <View style={[styles.handle, { backgroundColor: palette.border }]} />
           {children}
         </View>
-      </Modal>
+      </AppModal>
     </Portal>
   );
 }

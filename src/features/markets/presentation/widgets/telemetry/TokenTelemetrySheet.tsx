@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Modal, Portal } from 'react-native-paper';
+import { IconButton, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fillPhrase, useL10n } from '@/core/localization';
 import { usePalette, useWindowSize, withOpacity } from '@/core/theme';
-import { AppText, useAppSnack } from '@/core/widgets';
+import { AppModal, AppText, useAppSnack } from '@/core/widgets';
 
 import type { EarlyTokenItem } from '../../../data/models/earlyTokenItem';
 import { useTokenAlarm } from '../../controllers/useTokenAlarm';
@@ -47,8 +47,7 @@ export function TokenTelemetrySheet({ token, onClose }: Props) {
 
   return (
     <Portal>
-      <Modal
-        overlayAccessibilityLabel={t('Close modal')}
+      <AppModal
         visible
         onDismiss={onClose}
         style={styles.modal}
@@ -118,7 +117,7 @@ export function TokenTelemetrySheet({ token, onClose }: Props) {
           </SafeAreaView>
           {snack.snackbar}
         </View>
-      </Modal>
+      </AppModal>
     </Portal>
   );
 }
