@@ -83,6 +83,15 @@ const RESTRICTED = [
       message: 'Use HintTooltip from src/core/widgets: on the web it adds no Tab stop of its own.',
     },
   },
+  {
+    owner: 'src/core/widgets',
+    path: {
+      name: 'react-native-paper',
+      importNames: ['Dialog', 'Modal'],
+      message:
+        "Use AppDialog or AppModal from src/core/widgets: they name the backdrop in the app's language.",
+    },
+  },
 ];
 
 const NAVIGATION_PATTERN = {
