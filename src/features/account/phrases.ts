@@ -20,6 +20,7 @@ export default definePhrases('account', {
     ['Referral Commissions', null, 'عمولات الإحالة'],
     ['Your Unique Referral Link', null, 'رابط الإحالة الخاص بك'],
     ['Copy referral link', null, 'نسخ رابط الإحالة'],
+    ['Loading social links', null, 'جارٍ تحميل روابط التواصل'],
     ['USDT Blockchain Network', null, 'شبكة USDT'],
     ['Public USDT Wallet Address *', null, 'عنوان محفظة USDT العام *'],
     ['Amount to Withdraw (USDT) *', null, 'المبلغ المراد سحبه (USDT) *'],

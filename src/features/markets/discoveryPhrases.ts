@@ -2,13 +2,16 @@ import { definePhrases } from '@/core/localization';
 
 // The instrument search, the quote sheet and the discovery list's own texts read the same in
 // every language; the discovery header, search hint and filters have Arabic in the core table.
+// The clear buttons show only a cross: their names follow the app's language.
 export default definePhrases('market-discovery', {
+  rows: [
+    ['Clear selection', null, 'مسح الاختيار'],
+    ['Clear search', null, 'مسح البحث'],
+  ],
   englishOnly: [
     'Tap to search DE Duvu Zizu Vido (Forex, Crypto, Stocks, ETFs, Commodities)',
-    'Clear selection',
     'Search RO Divo Markets',
     'Search e.g. EUR/USD, XAU/USD, BTC/USD, NVDA, SPY…',
-    'Clear search',
     'Searching DE Duvu Zizu Vido…',
     'Could not search instruments:',
     'No matching pairs found',

@@ -7,5 +7,6 @@ export default definePhrases('tokens', {
     ['Refresh token data', null, 'تحديث بيانات الرمز'],
     ['Paste from clipboard', null, 'لصق من الحافظة'],
     ['Referral progress', null, 'تقدّم الإحالات'],
+    ['Copy Tx Signature', null, 'نسخ توقيع المعاملة'],
   ],
 });

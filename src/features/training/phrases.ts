@@ -2,7 +2,11 @@ import { definePhrases } from '@/core/localization';
 
 // The course checkout is written in English in both languages, its field labels included.
 export default definePhrases('training', {
-  rows: [['Refresh courses', null, 'تحديث الدورات']],
+  // Names of controls that show no text follow the app's language.
+  rows: [
+    ['Refresh courses', null, 'تحديث الدورات'],
+    ['Loading payment gateways', null, 'جارٍ تحميل بوابات الدفع'],
+  ],
   englishOnly: [
     'Mobile Money Phone Number (e.g. 25261...)',
     'USDT Transaction Hash (TXID) *',

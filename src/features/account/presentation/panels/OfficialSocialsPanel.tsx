@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { openResolvedLink } from '@/core/links';
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { usePlatformSettings, type SocialLinkInfo } from '@/core/settings';
 import { Radius, Space, usePalette, withOpacity } from '@/core/theme';
 import { AppText, DecorativeIcon, GlassCard } from '@/core/widgets';
@@ -12,6 +12,7 @@ import { enabledSocialLinks, officialLink, socialLook } from './officialSocials'
 /** The platform's official channels from its public settings. */
 export function OfficialSocialsPanel() {
   const palette = usePalette();
+  const { t } = useL10n();
   const settings = usePlatformSettings();
   const links = settings ? enabledSocialLinks(settings.socialLinks) : [];
   return (
@@ -34,7 +35,7 @@ export function OfficialSocialsPanel() {
           <ProgressBar
             indeterminate
             color={palette.accent}
-            accessibilityLabel="Loading social links"
+            accessibilityLabel={t('Loading social links')}
           />
         ) : links.length === 0 ? (
           <AppText style={{ color: palette.textMuted }}>

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fixedEnglish, serviceText, useL10n } from '@/core/localization';
 import { linkContext, openLink, resolveLink, type LinkRules } from '@/core/links';
 import type { JsonMap } from '@/core/network';
 import { figuresText, usePalette, withOpacity } from '@/core/theme';
@@ -31,6 +31,7 @@ type Props = {
 /** Where one claim stands, with its address and, once sent, its Solana transaction. */
 export function ClaimStatusView({ claim, onCopySignature, testID }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const stage = claimStage(claimStatusOf(claim));
   const tint = useTints()[STAGE_TINT[stage]];
   const look = LOOK[stage];
@@ -64,7 +65,7 @@ export function ClaimStatusView({ claim, onCopySignature, testID }: Props) {
           <IconButton
             icon="content-copy"
             size={16}
-            accessibilityLabel={fixedEnglish('Copy Tx Signature')}
+            accessibilityLabel={t('Copy Tx Signature')}
             onPress={() => onCopySignature(signature)}
             testID={`${testID}-copy-tx`}
           />

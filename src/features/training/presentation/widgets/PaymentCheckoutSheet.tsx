@@ -82,6 +82,7 @@ function GatewayArea({
   showSnack,
 }: Props & { priceLabel: string }) {
   const palette = usePalette();
+  const { t } = useL10n();
   const gateways = useActivePaymentGateways();
   const retry = useRetryPaymentGateways();
   if (gateways.status === 'error') {
@@ -98,7 +99,10 @@ function GatewayArea({
   }
   if (gateways.status === 'pending') {
     return (
-      <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading payment gateways" />
+      <ActivityIndicator
+        style={styles.spinner}
+        accessibilityLabel={t('Loading payment gateways')}
+      />
     );
   }
   if (gateways.data.length === 0) {
