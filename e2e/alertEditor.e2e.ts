@@ -25,6 +25,7 @@ const TEXTS = {
     ar: 'دع الذكاء الاصطناعي يختار الهدف ويفعّل التنبيه',
   },
   ok: { en: 'OK', ar: 'موافق' },
+  selectTime: { en: 'Select time', ar: 'اختر الوقت' },
 } as const;
 
 type ServiceAlert = { id: number; name: string; target_price: string; condition: string };
@@ -120,8 +121,12 @@ for (const locale of ['en', 'ar'] as const) {
     );
 
     await sheet.getByTestId('alert-editor-choose-expiry').click();
+    await audit(page, testInfo, `alert-editor-expiry-date-${locale}`);
     await page.getByText(TEXTS.ok[locale], { exact: true }).last().click();
-    await page.getByText(TEXTS.ok[locale], { exact: true }).last().click();
+    const clock = page.getByRole('dialog', { name: TEXTS.selectTime[locale], exact: true });
+    await expect(clock).toBeVisible();
+    await audit(page, testInfo, `alert-editor-expiry-time-${locale}`);
+    await clock.getByText(TEXTS.ok[locale], { exact: true }).click();
     await expect(sheet.getByTestId('alert-editor-expiry')).toHaveText(
       /^\d{4}-\d\d-\d\d \d\d:\d\d$/,
     );

@@ -10,7 +10,9 @@ import { control, resetService, signedInAt, snap } from './support';
 /** What the user reads outside the form (the form itself is English in both languages). */
 const TEXTS = {
   ok: { en: 'OK', ar: 'موافق' },
+  selectTime: { en: 'Select time', ar: 'اختر الوقت' },
   cancel: { en: 'Cancel', ar: 'إلغاء' },
+  typeTime: { en: 'toggle keyboard', ar: 'التبديل بين الساعة ولوحة المفاتيح' },
   removed: { en: '“Corvane Web” removed.', ar: 'تمت إزالة “Corvane Web”.' },
   saved: { en: 'Notification preferences saved.', ar: 'تم حفظ تفضيلات الإشعارات.' },
   uae: '🇦🇪 +971 (UAE)',
@@ -32,7 +34,7 @@ const switchNamed = (page: Page, name: string) =>
 
 for (const locale of ['en', 'ar'] as const) {
   test(`a trader sets how alerts reach them (${locale})`, async ({ page }, testInfo) => {
-    const say = (key: 'ok' | 'cancel' | 'removed' | 'saved') => TEXTS[key][locale];
+    const say = (key: Exclude<keyof typeof TEXTS, 'uae'>) => TEXTS[key][locale];
     await signedInAt(page, { locale, path: '/alerts' });
     await openSheet(page);
     await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
@@ -44,9 +46,10 @@ for (const locale of ['en', 'ar'] as const) {
     await sheet(page)
       .getByLabel(locale === 'ar' ? 'اختر وقت النهاية' : 'Pick the end time')
       .click();
-    const clock = page.getByRole('dialog').last();
+    const clock = page.getByRole('dialog', { name: say('selectTime'), exact: true });
     await expect(clock.getByRole('textbox').first()).toHaveValue('07');
-    await clock.getByLabel('toggle keyboard').click();
+    await audit(page, testInfo, `quiet-hours-clock-${locale}`);
+    await clock.getByLabel(say('typeTime'), { exact: true }).click();
     // Typed key by key: the clock's inputs re-read themselves on every change.
     for (const [index, digits] of [
       [0, '06'],

@@ -5,6 +5,7 @@ import { definePhrases } from '@/core/localization';
 import '@/features/account/phrases';
 import '@/features/ai/phrases';
 import '@/features/alerts/phrases';
+import '@/features/alerts/presentation/clockPhrases';
 import '@/features/alerts/presentation/editor/editorPhrases';
 import '@/features/alerts/presentation/preferences/preferencesPhrases';
 import '@/features/auth/phrases';

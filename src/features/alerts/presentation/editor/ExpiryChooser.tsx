@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from 'react-native-paper-dates';
 
 import { useL10n } from '@/core/localization';
 
+import { ClockDialog } from '../ClockDialog';
 import { pickerLocale } from '../pickerLocale';
 
 import {
@@ -48,17 +49,12 @@ export function useExpiryChooser(expiresAt: Date | null, onChosen: (expiry: Date
       />
     );
   } else if (step.kind === 'time') {
-    const time = initialExpiryTime(expiresAt, step.now);
     chooser = (
-      <TimePickerModal
-        visible
-        locale={locale}
+      <ClockDialog
         label={t('Select time')}
         cancelLabel={t('Cancel')}
         confirmLabel={t('OK')}
-        hours={time.hours}
-        minutes={time.minutes}
-        use24HourClock
+        start={initialExpiryTime(expiresAt, step.now)}
         onDismiss={close}
         onConfirm={(chosen: ClockTime) => {
           close();

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TimePickerModal } from 'react-native-paper-dates';
 
 import { useL10n, type Phrase } from '@/core/localization';
 import { Space } from '@/core/theme';
 import { TextField } from '@/core/widgets';
 
-import { pickerLocale } from '../pickerLocale';
+import { ClockDialog } from '../ClockDialog';
 
 const CLOCK_PARTS = /^(\d{1,2}):(\d{2})$/;
 
@@ -17,6 +16,12 @@ export function clockOf(text: string): { hours: number; minutes: number } | null
   const hours = Number.parseInt(match[1]!, 10);
   const minutes = Number.parseInt(match[2]!, 10);
   return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}
+
+/** The time now, where the clock starts when the field holds no time. */
+function clockNow(): { hours: number; minutes: number } {
+  const now = new Date();
+  return { hours: now.getHours(), minutes: now.getMinutes() };
 }
 
 export function clockText(hours: number, minutes: number): string {
@@ -36,9 +41,8 @@ function TimeField({
   pickLabel: Phrase;
   testID: string;
 }) {
-  const { t, isArabic } = useL10n();
+  const { t } = useL10n();
   const [picking, setPicking] = useState(false);
-  const start = clockOf(value);
   return (
     <View style={styles.field}>
       <TextField
@@ -51,21 +55,19 @@ function TimeField({
         trailing={{ icon: 'clock-outline', label: pickLabel, onPress: () => setPicking(true) }}
         testID={testID}
       />
-      <TimePickerModal
-        visible={picking}
-        locale={pickerLocale(isArabic)}
-        use24HourClock
-        hours={start?.hours}
-        minutes={start?.minutes}
-        label={t('Select time')}
-        cancelLabel={t('Cancel', 'app.cancel')}
-        confirmLabel={t('OK')}
-        onDismiss={() => setPicking(false)}
-        onConfirm={({ hours, minutes }) => {
-          setPicking(false);
-          onChange(clockText(hours, minutes));
-        }}
-      />
+      {picking ? (
+        <ClockDialog
+          label={t('Select time')}
+          cancelLabel={t('Cancel', 'app.cancel')}
+          confirmLabel={t('OK')}
+          start={clockOf(value) ?? clockNow()}
+          onDismiss={() => setPicking(false)}
+          onConfirm={({ hours, minutes }) => {
+            setPicking(false);
+            onChange(clockText(hours, minutes));
+          }}
+        />
+      ) : null}
     </View>
   );
 }
