@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Portal } from 'react-native-paper';
 
-import type { AppLocale } from '../localization/appLocaleNotifier';
-import { serviceText } from '../localization/phrase';
-import { appLocaleNotifierProvider } from '../localization/providers';
+import { appLocaleNotifierProvider, serviceText, type AppLocale } from '@/core/localization';
+
 import { AppDialog } from './AppDialog';
 import { AppText } from './AppText';
 import { ConfirmDialog } from './ConfirmDialog';

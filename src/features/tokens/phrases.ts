@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The token hub is written in English in both languages; only the names of its icon-only
 // controls, which a screen reader speaks but nobody sees, follow the app's language.

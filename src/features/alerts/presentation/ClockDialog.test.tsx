@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceText, type AppLocale } from '@/core/localization';
-import { appLocaleNotifierProvider } from '@/core/localization/providers';
+import { appLocaleNotifierProvider, serviceText, type AppLocale } from '@/core/localization';
 import { renderWithApp, testStore } from '@/core/widgets/testing';
 
 import { ClockDialog } from './ClockDialog';

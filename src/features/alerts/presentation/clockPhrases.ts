@@ -1,4 +1,4 @@
-import { definePhrases } from '@/core/localization/phraseBook';
+import { definePhrases } from '@/core/localization';
 
 // The clock's switch between the dial and typed figures shows only an icon; its name (the
 // date chooser library's own words) follows the app's language.
