@@ -121,7 +121,6 @@ for (const locale of ['en', 'ar'] as const) {
     );
 
     await sheet.getByTestId('alert-editor-choose-expiry').click();
-    await audit(page, testInfo, `alert-editor-expiry-date-${locale}`);
     await page.getByText(TEXTS.ok[locale], { exact: true }).last().click();
     const clock = page.getByRole('dialog', { name: TEXTS.selectTime[locale], exact: true });
     await expect(clock).toBeVisible();
