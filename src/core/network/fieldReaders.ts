@@ -11,6 +11,16 @@ import { DECIMAL_TEXT_PATTERN, SIGNED_DECIMAL_TEXT_PATTERN, isFloatText } from '
 import { FormatError, isJsonObject, type JsonMap } from './formatError';
 import { isIsoDateTime, parseIsoDateTime } from './isoDate';
 
+// The checks a list of records runs for each of its values, held here once. Where the modules
+// are compiled to CommonJS (Node: the tests, the bench), every use of an import is a getter
+// call, which also keeps the engine from inlining the check into the reader.
+const isObject = isJsonObject;
+const isIsoText = isIsoDateTime;
+const isoDateOf = parseIsoDateTime;
+const decimalPattern = DECIMAL_TEXT_PATTERN;
+const signedDecimalPattern = SIGNED_DECIMAL_TEXT_PATTERN;
+const isFloat = isFloatText;
+
 /** Reads the member `key` of `json`. */
 export type FieldReader<T> = (json: JsonMap, key: string) => T;
 
@@ -42,6 +52,11 @@ export function requiredString(json: JsonMap, key: string): string {
   const value = json[key];
   if (!isNonBlankText(value)) throw new FormatError(`Expected non-empty string field "${key}".`);
   return value;
+}
+
+/** A non-empty service text turned into an enumeration member by `fromApi`. */
+export function enumText<M>(fromApi: (text: string) => M): FieldReader<M> {
+  return (json, key) => fromApi(requiredString(json, key));
 }
 
 export function optionalString(json: JsonMap, key: string): string | null {
@@ -98,7 +113,7 @@ export function boolOr(fallback: boolean): FieldReader<boolean> {
 /** The date of a text member; what is not a text, or not a date, names the field. */
 function dateOf(value: unknown, key: string): Date {
   if (typeof value !== 'string') throw new FormatError(`Expected date field "${key}".`);
-  const date = parseIsoDateTime(value);
+  const date = isoDateOf(value);
   if (!date) throw new FormatError(`Invalid date field "${key}".`);
   return date;
 }
@@ -106,7 +121,7 @@ function dateOf(value: unknown, key: string): Date {
 /** Checks a date member that is not kept, with the errors of `dateOf`. */
 function checkDate(value: unknown, key: string): void {
   if (typeof value !== 'string') throw new FormatError(`Expected date field "${key}".`);
-  if (!isIsoDateTime(value)) throw new FormatError(`Invalid date field "${key}".`);
+  if (!isIsoText(value)) throw new FormatError(`Invalid date field "${key}".`);
 }
 
 /** An ISO-8601 date or date-time; an offset gives a UTC instant, none gives local time. */
@@ -142,7 +157,7 @@ export function checkNullableDate(json: JsonMap, key: string): void {
 
 export function requiredDecimal(json: JsonMap, key: string): string {
   const value = json[key];
-  if (typeof value !== 'string' || !DECIMAL_TEXT_PATTERN.test(value)) {
+  if (typeof value !== 'string' || !decimalPattern.test(value)) {
     throw new FormatError(`Expected decimal-string field "${key}".`);
   }
   return value;
@@ -151,7 +166,7 @@ export function requiredDecimal(json: JsonMap, key: string): string {
 export function optionalDecimal(json: JsonMap, key: string): string | null {
   const value = json[key];
   if (isAbsent(value)) return null;
-  if (typeof value !== 'string' || !DECIMAL_TEXT_PATTERN.test(value)) {
+  if (typeof value !== 'string' || !decimalPattern.test(value)) {
     throw new FormatError(`Expected nullable decimal-string field "${key}".`);
   }
   return value;
@@ -160,7 +175,7 @@ export function optionalDecimal(json: JsonMap, key: string): string | null {
 export function optionalSignedDecimal(json: JsonMap, key: string): string | null {
   const value = json[key];
   if (isAbsent(value)) return null;
-  if (typeof value !== 'string' || !SIGNED_DECIMAL_TEXT_PATTERN.test(value)) {
+  if (typeof value !== 'string' || !signedDecimalPattern.test(value)) {
     throw new FormatError(`Expected nullable signed decimal-string field "${key}".`);
   }
   return value;
@@ -171,7 +186,7 @@ export function optionalSignedDecimal(json: JsonMap, key: string): string | null
 /** A JSON object, copied into a fresh map the record may keep. */
 export function requiredObject(json: JsonMap, key: string): JsonMap {
   const value = json[key];
-  if (!isJsonObject(value)) throw new FormatError(`Expected object field "${key}".`);
+  if (!isObject(value)) throw new FormatError(`Expected object field "${key}".`);
   return { ...value };
 }
 
@@ -187,7 +202,7 @@ export function requiredList(json: JsonMap, key: string): readonly unknown[] {
  * fresh map; the error names the field when one is given.
  */
 export function asMap(value: unknown, field?: string): JsonMap {
-  if (!isJsonObject(value)) {
+  if (!isObject(value)) {
     throw new FormatError(
       field === undefined ? 'Expected object.' : `Expected object field "${field}".`,
     );
@@ -199,7 +214,7 @@ export function asMap(value: unknown, field?: string): JsonMap {
 export function optionalObject(json: JsonMap, key: string): JsonMap {
   const value = json[key];
   if (isAbsent(value)) return {};
-  if (!isJsonObject(value)) throw new FormatError(`Expected nullable object field "${key}".`);
+  if (!isObject(value)) throw new FormatError(`Expected nullable object field "${key}".`);
   return { ...value };
 }
 
@@ -278,7 +293,7 @@ export function objectList(json: JsonMap, key: string): JsonMap[] {
   if (isAbsent(value)) return [];
   if (!Array.isArray(value)) throw new FormatError(`Expected list field "${key}".`);
   const items: JsonMap[] = [];
-  for (const item of value) if (isJsonObject(item)) items.push({ ...item });
+  for (const item of value) if (isObject(item)) items.push({ ...item });
   return items;
 }
 
@@ -327,7 +342,7 @@ export const optionalLooseInt: FieldReader<number | null> = orNull(looseInt);
 /** An ISO-8601 date-time read from the member's text form; anything else names the field. */
 export function requiredIsoDate(json: JsonMap, key: string): Date {
   const text = textOf(json[key]);
-  const date = text === null ? null : parseIsoDateTime(text);
+  const date = text === null ? null : isoDateOf(text);
   if (!date) throw new FormatError(`Expected ISO date field "${key}".`);
   return date;
 }
@@ -361,7 +376,7 @@ export function requiredLooseBool(json: JsonMap, key: string): boolean {
 export function nullableDecimalString(json: JsonMap, key: string): string | null {
   const value = json[key];
   if (isAbsent(value)) return null;
-  if (typeof value !== 'string' || !isFloatText(value.trim())) {
+  if (typeof value !== 'string' || !isFloat(value.trim())) {
     throw new FormatError(`Expected decimal string field "${key}".`);
   }
   return value;

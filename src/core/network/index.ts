@@ -14,7 +14,6 @@ export { apiClientProvider, httpClientProvider, sessionEventsProvider } from './
 export {
   checked,
   checkedStamps,
-  enumText,
   field,
   ifObject,
   nested,

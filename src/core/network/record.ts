@@ -12,8 +12,11 @@
 // A record class adds behaviour with getters and methods only: `fromJson` builds instances
 // without calling a constructor, so a subclass declares no constructor and no instance fields.
 
-import { checkRequiredDate, requiredString, type FieldReader } from './fieldReaders';
+import { checkRequiredDate, type FieldReader } from './fieldReaders';
 import { FormatError, isJsonObject, type JsonMap } from './formatError';
+
+// Held once, for the reason given in fieldReaders.ts: nested records are read for each element.
+const isObject = isJsonObject;
 
 /** A member the record keeps, read from `key`; `write` gives its value in `toJson`. */
 export type KeptMember<T> = {
@@ -76,7 +79,7 @@ export function nested<T>(key: string, type: JsonReadable<T>): KeptMember<T> {
   let read: ((json: JsonMap) => unknown) | null = null;
   return field(key, (json, name) => {
     const value = json[name];
-    if (!isJsonObject(value)) throw new FormatError(`Expected object field "${name}".`);
+    if (!isObject(value)) throw new FormatError(`Expected object field "${name}".`);
     // A record class's `fromJson` is already bound to it; another reader may need its `this`.
     const readable = type as { fromJson(json: JsonMap): unknown };
     const isClass = typeof (type as unknown) === 'function';
@@ -89,18 +92,13 @@ export function nested<T>(key: string, type: JsonReadable<T>): KeptMember<T> {
 export function ifObject<T>(type: JsonReadable<T>): FieldReader<T | null> {
   return (json, key) => {
     const value = json[key];
-    return isJsonObject(value) ? (type.fromJson(value) as T) : null;
+    return isObject(value) ? (type.fromJson(value) as T) : null;
   };
 }
 
 /** `read`, with `fallback` in place of the null it gives. */
 export function withDefault<T>(read: FieldReader<T | null>, fallback: T): FieldReader<T> {
   return (json, key) => read(json, key) ?? fallback;
-}
-
-/** A non-empty service text turned into an enumeration member by `fromApi`. */
-export function enumText<M>(fromApi: (text: string) => M): FieldReader<M> {
-  return (json, key) => fromApi(requiredString(json, key));
 }
 
 /** The instance side of a declared record. */
