@@ -620,6 +620,9 @@ export const PHRASE_ROWS: readonly PhraseRow[] = [
   ['Dark mode', null, 'الوضع الداكن'],
   ['Light mode', null, 'الوضع الفاتح'],
   ['Close modal', null, 'إغلاق النافذة'],
+  // Delete and remove buttons of a named row (fill {name} with fillPhrase).
+  ['Delete {name}', null, 'حذف {name}'],
+  ['Remove {name}', null, 'إزالة {name}'],
   // Keyed phrases whose Arabic comes only from the service's dictionary.
   ['Sound Muted (Push Kept)', 'app.siren_muted', null],
   ['Sponsored Advertisement', 'ads.sponsored', null],

@@ -28,7 +28,6 @@ export default definePhrases('alerts', {
     ['Notification preferences', null, 'تفضيلات الإشعارات'],
     ['Create price alert', null, 'إنشاء تنبيه سعري'],
     ['Actions for {name}', null, 'إجراءات {name}'],
-    ['Delete {name}', null, 'حذف {name}'],
     ['Delete indicator alert', null, 'حذف تنبيه المؤشر'],
     ['Pause', null, 'إيقاف مؤقت'],
   ],

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { fixedEnglish, serviceText } from '@/core/localization';
+import { fillPhrase, serviceText, useL10n } from '@/core/localization';
 import { Radius, Space, usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 /** One followed pair, with its remove button. */
 export function PairChip({ pair, onRemove }: { pair: string; onRemove: () => void }) {
   const palette = usePalette();
+  const { t } = useL10n();
   return (
     <View
       testID={`ai-pair-${pair}`}
@@ -20,7 +21,7 @@ export function PairChip({ pair, onRemove }: { pair: string; onRemove: () => voi
         size={16}
         style={styles.remove}
         iconColor={palette.textMuted}
-        accessibilityLabel={fixedEnglish(`Remove ${pair}`)}
+        accessibilityLabel={fillPhrase(t('Remove {name}'), { name: pair })}
         onPress={onRemove}
       />
     </View>

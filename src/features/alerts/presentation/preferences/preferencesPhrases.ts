@@ -39,7 +39,6 @@ export default definePhrases('notificationPreferences', {
     ['Pick the start time', null, 'اختر وقت البداية'],
     ['Pick the end time', null, 'اختر وقت النهاية'],
     ['Refresh devices', null, 'تحديث الأجهزة'],
-    ['Remove {name}', null, 'إزالة {name}'],
   ],
   englishOnly: [
     'Configure multi-channel routing (Push, Twilio WhatsApp, In-App).',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { fillPhrase, useL10n } from '@/core/localization';
 import { usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -19,6 +20,7 @@ type ListProps = {
 /** The user's rule-based strategies, with "New" to add one. */
 export function PlaybookSection({ rows, onAdd, onDelete, deleting }: ListProps) {
   const palette = usePalette();
+  const { t } = useL10n();
   return (
     <SectionCard
       title={`Trading Playbook (${rows.length})`}
@@ -44,7 +46,7 @@ export function PlaybookSection({ rows, onAdd, onDelete, deleting }: ListProps) 
             <IconButton
               icon="delete-outline"
               iconColor={palette.negative}
-              accessibilityLabel={`Delete ${nameOf(strategy)}`}
+              accessibilityLabel={fillPhrase(t('Delete {name}'), { name: nameOf(strategy) })}
               disabled={deleting}
               onPress={() => onDelete(strategy)}
               testID="playbook-strategy-delete"
@@ -59,6 +61,7 @@ export function PlaybookSection({ rows, onAdd, onDelete, deleting }: ListProps) 
 /** The user's trading accounts, with "Add" to add one; the default account cannot be deleted. */
 export function AccountsSection({ rows, onAdd, onDelete, deleting }: ListProps) {
   const palette = usePalette();
+  const { t } = useL10n();
   return (
     <SectionCard
       title={`Trading Accounts (${rows.length})`}
@@ -82,7 +85,7 @@ export function AccountsSection({ rows, onAdd, onDelete, deleting }: ListProps) 
             <IconButton
               icon="delete-outline"
               iconColor={palette.negative}
-              accessibilityLabel={`Delete ${nameOf(account)}`}
+              accessibilityLabel={fillPhrase(t('Delete {name}'), { name: nameOf(account) })}
               disabled={deleting}
               onPress={() => onDelete(account)}
               testID="trading-account-delete"

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { fillPhrase, useL10n } from '@/core/localization';
 import { figuresText, usePalette } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
@@ -22,6 +23,7 @@ const textOf = (value: unknown, fallback = '') =>
 
 export function TradeCard({ trade, duplicating, deleting, onEdit, onDuplicate, onDelete }: Props) {
   const palette = usePalette();
+  const { t } = useL10n();
   const symbol = textOf(trade.symbol_snapshot, 'SYMBOL');
   const result = resultOf(trade);
   const resultColor =
@@ -78,7 +80,7 @@ export function TradeCard({ trade, duplicating, deleting, onEdit, onDuplicate, o
           iconColor={palette.negative}
           onPress={onDelete}
           disabled={deleting}
-          accessibilityLabel={`Delete ${symbol}`}
+          accessibilityLabel={fillPhrase(t('Delete {name}'), { name: symbol })}
           testID="trade-delete"
         />
       </View>
