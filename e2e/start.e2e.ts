@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   control,
@@ -58,5 +58,41 @@ test('a stored session is asked for once per start and its user is greeted', asy
     const checks = await sessionChecks();
     expect(checks).toHaveLength(start);
     expect(checks.every((r) => r.authorization === `Bearer ${token}`)).toBe(true);
+  }
+});
+
+/** Notes, from the first animation frame on, the address of each frame in which the app has drawn. */
+async function watchDrawnAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { drawnAddresses: string[] }).drawnAddresses = seen;
+    const frame = () => {
+      const drawn = (document.getElementById('root')?.childElementCount ?? 0) > 0;
+      const address = location.pathname + location.search;
+      if (drawn && seen[seen.length - 1] !== address) seen.push(address);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { drawnAddresses: string[] }).drawnAddresses);
+}
+
+test.describe('signed out, the first frame the app draws is already at the page the guard allows', () => {
+  for (const [opened, shown] of [
+    ['/', '/welcome'],
+    ['/alerts?tab=zones', '/welcome'],
+    ['/rewards', '/pellix-token'],
+    ['/calculator', '/calculator'],
+  ] as const) {
+    test(`${opened} draws only ${shown}`, async ({ page }) => {
+      const drawn = await watchDrawnAddresses(page);
+      await page.goto(opened);
+      await expectPath(page, shown);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await page.waitForTimeout(300);
+      expect(await drawn()).toEqual([shown]);
+      expect(await sessionChecks()).toHaveLength(0);
+    });
   }
 });
