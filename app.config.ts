@@ -19,8 +19,10 @@ const config: ExpoConfig = {
     name: 'Corvane',
   },
   // The routes live in app/; src/app/ holds the app root, so the router is told explicitly.
+  // A web release build fetches each route's code on first visit, so the first page does not
+  // carry every feature; Android keeps one Hermes bundle.
   plugins: [
-    ['expo-router', { root: './app' }],
+    ['expo-router', { root: './app', asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     [
       'expo-notifications',

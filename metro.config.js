@@ -11,10 +11,24 @@ const SUBSET_GLYPH_MAP = path.resolve(
   'src/core/widgets/icons/materialCommunityGlyphs.json',
 );
 
+// On the web each route's code is fetched on first visit; the router shows its own placeholder
+// meanwhile (nothing, in a release build), so the app's splash takes that place. Metro caches a
+// resolution per folder, so the request is matched by the router's build folder, not its file.
+const ROUTER_FALLBACK = './views/SuspenseFallback';
+const ROUTER_BUILD = path.join('expo-router', 'build');
+const ROUTE_LOADING = path.resolve(__dirname, 'src/app/RouteLoading.tsx');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === FULL_GLYPH_MAP && context.originModulePath.includes('@expo/vector-icons')) {
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ROUTER_FALLBACK &&
+    path.dirname(context.originModulePath).endsWith(ROUTER_BUILD)
+  ) {
+    return { type: 'sourceFile', filePath: ROUTE_LOADING };
   }
   return upstream
     ? upstream(context, moduleName, platform)

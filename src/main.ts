@@ -10,6 +10,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { createElement } from 'react';
 
 import { registerBackgroundPushHandler } from './app/backgroundPush';
+import { recoverableRoot } from './app/RecoverableRoot';
 import { bootstrapNativeServices } from './app/bootstrap';
 import { RouterRoot } from './app/RouterRoot';
 import { AppConfig } from '@/core/config';
@@ -40,7 +41,7 @@ function main(): void {
   // The stored session is asked for now, while React starts; the session controller takes it.
   void restoreSessionEarly(appStore);
   bootstrapNativeServices().catch(() => undefined);
-  renderRootComponent(Entry);
+  renderRootComponent(recoverableRoot(Entry));
 }
 
 main();

@@ -26,6 +26,8 @@ import { SessionRouter } from '@/features/auth';
 
 import { PaperIconGlyph } from '@/core/widgets';
 
+import { ReopenAfterRetry } from './ReopenAfterRetry';
+import { InsideAppFrame } from './appFrameContext';
 import { appStore } from './appStore';
 import './featurePhrases';
 
@@ -45,35 +47,50 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   const ring = focusRingColor(theme.colorSet);
   useLayoutEffect(() => applyKeyboardFocusRing(ring), [ring]);
   return (
-    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
-      {/* Android draws edge to edge: both system bars are transparent over the app. */}
-      <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
-      <View
-        style={[
-          styles.root,
-          { direction: locale === 'ar' ? 'rtl' : 'ltr', backgroundColor: theme.palette.background },
-        ]}
-      >
-        <ThemeProvider value={navigationTheme}>{children}</ThemeProvider>
-      </View>
-    </PaperProvider>
+    <InsideAppFrame value>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+        {/* Android draws edge to edge: both system bars are transparent over the app. */}
+        <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
+        <View
+          style={[
+            styles.root,
+            {
+              direction: locale === 'ar' ? 'rtl' : 'ltr',
+              backgroundColor: theme.palette.background,
+            },
+          ]}
+        >
+          <ThemeProvider value={navigationTheme}>{children}</ThemeProvider>
+        </View>
+      </PaperProvider>
+    </InsideAppFrame>
   );
 }
 
-/** The app root: one provider registry, server-state cache, theme and direction around the router. */
-export function CorvaneApp({ store = appStore }: { store?: typeof appStore }) {
+type FrameProps = { store?: typeof appStore; children: ReactNode };
+
+/** One provider registry, server-state cache, theme and direction around what the app shows. */
+export function AppFrame({ store = appStore, children }: FrameProps) {
   // The store holds the cache, so a change of signed-in user can clear it.
   const queryClient = store.get(queryClientProvider);
   return (
     <JotaiProvider store={store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
-          <ThemedRoot>
-            <SessionRouter />
-          </ThemedRoot>
+          <ThemedRoot>{children}</ThemedRoot>
         </SafeAreaProvider>
       </QueryClientProvider>
     </JotaiProvider>
+  );
+}
+
+/** The app root: the frame around the router. */
+export function CorvaneApp({ store = appStore }: { store?: typeof appStore }) {
+  return (
+    <AppFrame store={store}>
+      <SessionRouter />
+      <ReopenAfterRetry />
+    </AppFrame>
   );
 }
 

@@ -87,11 +87,11 @@ describe('translate', () => {
 });
 
 describe('the phrase tables', () => {
-  it('hold every phrase once, with 373 Arabic rows and 175 keyed rows', () => {
+  it('hold every phrase once, with 374 Arabic rows and 176 keyed rows', () => {
     const english = PHRASE_ROWS.map(([text]) => text);
     expect(new Set(english).size).toBe(PHRASE_ROWS.length);
-    expect(BUILT_IN_ARABIC.size).toBe(373);
-    expect(PHRASE_KEYS.size).toBe(175);
+    expect(BUILT_IN_ARABIC.size).toBe(374);
+    expect(PHRASE_KEYS.size).toBe(176);
   });
 
   it('have trimmed, non-empty phrases, keys and Arabic texts', () => {

@@ -85,6 +85,11 @@ export const PHRASE_ROWS: readonly PhraseRow[] = [
   ['Free', null, 'مجاني'],
   ['Loading...', 'app.loading', 'جاري التحميل...'],
   ['Try again', 'app.retry', 'إعادة المحاولة'],
+  [
+    'This page could not be loaded. Check your connection and try again.',
+    'app.page_load_failed',
+    'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.',
+  ],
   ['System', null, 'النظام'],
   ['Light', null, 'فاتح'],
   ['Dark', null, 'داكن'],

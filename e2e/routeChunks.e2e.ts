@@ -1,0 +1,143 @@
+import { readdirSync } from 'node:fs';
+
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { audit } from './audit';
+import { WELCOME_HEADING, control, expectPath, resetService, snap } from './support';
+
+// The web build fetches each route's code on first visit: a first page carries only the code
+// of the routes it shows (and what every page shares); a failed download offers a retry.
+
+test.beforeEach(resetService);
+
+const SCRIPTS = '/_expo/static/js/web/';
+// What every page loads before its own routes: the runtime, the shared code and the entry.
+const SHARED = ['__expo-metro-runtime', '__common', 'main'];
+
+// The router reads every layout's settings when it starts, so each layout's (small) code comes
+// with the first page.
+const LAYOUTS = readdirSync('app', { recursive: true, encoding: 'utf8' }).filter((f) =>
+  /(^|\/)_layout\.tsx$/.test(f),
+).length;
+
+/** The page chunks among `chunks`: all but the shared ones and the layouts. */
+function pageChunks(chunks: readonly string[]): string[] {
+  return chunks.filter((c) => !SHARED.includes(c) && c !== '_layout').sort();
+}
+
+/** The chunk a script address names, without its content hash: "welcome", "_layout", … */
+function chunkOf(url: string): string | null {
+  const { pathname } = new URL(url);
+  if (!pathname.startsWith(SCRIPTS)) return null;
+  return pathname.slice(SCRIPTS.length).replace(/-[0-9a-f]{32}\.js$/, '');
+}
+
+/** The chunks the page asks for, in order, from now on. */
+function recordChunks(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk !== null) seen.push(chunk);
+  });
+  return seen;
+}
+
+async function storeSession(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
+  const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
+    token: string;
+  };
+  await page.addInitScript(
+    ({ token, locale }) => {
+      sessionStorage.setItem('corvane_api_token', token);
+      sessionStorage.setItem('cv_app_locale', locale);
+    },
+    { token, locale },
+  );
+}
+
+test('the welcome page loads only its own routes, and the sign-in page its code on the way', async ({
+  page,
+}) => {
+  const chunks = recordChunks(page);
+  await page.goto('/welcome');
+  await expect(page.getByRole('heading', { name: WELCOME_HEADING, exact: true })).toBeVisible();
+  for (const chunk of SHARED) expect(chunks).toContain(chunk);
+  expect(chunks.filter((c) => c === '_layout')).toHaveLength(LAYOUTS);
+  expect(pageChunks(chunks)).toEqual(['welcome']);
+
+  chunks.length = 0;
+  await page.getByRole('button', { name: 'Sign in to existing account' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+  await expectPath(page, '/login');
+  expect(chunks).toEqual(['login']);
+});
+
+test('a stored session opens the dashboard with the shell and home code only', async ({ page }) => {
+  await storeSession(page);
+  const chunks = recordChunks(page);
+  await page.goto('/');
+  await expectPath(page, '/home');
+  await expect(page.getByText('Good to see you, Lina')).toBeVisible();
+  for (const chunk of SHARED) expect(chunks).toContain(chunk);
+  expect(chunks.filter((c) => c === '_layout')).toHaveLength(LAYOUTS);
+  // The start passes "/" and the splash on its way to the dashboard.
+  expect(pageChunks(chunks)).toContain('home');
+  expect(pageChunks(chunks).filter((c) => !['home', 'index', 'splash'].includes(c))).toEqual([]);
+});
+
+test('a page whose code is still on its way shows the splash', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${SCRIPTS}welcome-*.js`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/welcome');
+  await expect(page.getByLabel('Opening Corvane')).toBeVisible();
+  await expectPath(page, '/welcome');
+  release();
+  await expect(page.getByRole('heading', { name: WELCOME_HEADING, exact: true })).toBeVisible();
+  await expect(page.getByLabel('Opening Corvane')).toHaveCount(0);
+});
+
+const FAILED = {
+  en: {
+    message: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+    signIn: 'Sign in to existing account',
+    login: 'Welcome back',
+  },
+  ar: {
+    message: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.',
+    retry: 'إعادة المحاولة',
+    signIn: 'سجّل الدخول إلى حساب قائم',
+    login: 'مرحبًا بعودتك',
+  },
+} as const;
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`a page whose code fails to download offers a retry that brings it (${locale})`, async ({
+    page,
+  }, testInfo) => {
+    const texts = FAILED[locale];
+    await page.addInitScript((value) => sessionStorage.setItem('cv_app_locale', value), locale);
+    // The sign-in page's code is refused once, as a dropped connection would.
+    let refusals = 1;
+    await page.route(`**${SCRIPTS}login-*.js`, (route) =>
+      refusals-- > 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/welcome');
+    await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
+    await page.getByRole('button', { name: texts.signIn }).click();
+    await expect(page.getByText(texts.message, { exact: true })).toBeVisible();
+    await snap(page, testInfo, `route-code-failed-${locale}`);
+    await audit(page, testInfo, `route code failed (${locale})`);
+
+    const chunks = recordChunks(page);
+    await page.getByRole('button', { name: texts.retry }).click();
+    await expect(page.getByRole('heading', { name: texts.login })).toBeVisible();
+    await expect(page.getByText(texts.message, { exact: true })).toHaveCount(0);
+    await expectPath(page, '/login');
+    expect(chunks).toContain('login');
+  });
+}
