@@ -1,8 +1,9 @@
 // The program entry. Order matters: the background push handler is registered before
 // anything else runs, a build with a refused service address shows nothing (and sends
-// nothing), the stored session is asked for before the first render, and the native services
-// start beside the first frames without holding them up. When the stored session is already
-// known as the first render starts, the router opens on the page the guard leads to.
+// nothing), the stored session is asked for before the first render, on the web the first
+// screens' route code is fetched before it, and the native services start beside the first
+// frames without holding them up. When the stored session is already known as the first
+// render starts, the router opens on the page the guard leads to.
 
 import '@expo/metro-runtime';
 
@@ -12,6 +13,7 @@ import { createElement } from 'react';
 import { registerBackgroundPushHandler } from './app/backgroundPush';
 import { recoverableRoot } from './app/RecoverableRoot';
 import { bootstrapNativeServices } from './app/bootstrap';
+import { renderAfterFirstRoutes } from './app/loadFirstRoutes';
 import { RouterRoot } from './app/RouterRoot';
 import { AppConfig } from '@/core/config';
 import { guardedOpeningLocation } from '@/core/routing';
@@ -41,7 +43,8 @@ function main(): void {
   // The stored session is asked for now, while React starts; the session controller takes it.
   void restoreSessionEarly(appStore);
   bootstrapNativeServices().catch(() => undefined);
-  renderRootComponent(recoverableRoot(Entry));
+  // On the web the first screens' route code is fetched ahead, so none of them waits on it.
+  renderAfterFirstRoutes(appStore, () => renderRootComponent(recoverableRoot(Entry)));
 }
 
 main();
