@@ -92,7 +92,9 @@ test('a page whose code is still on its way shows the splash', async ({ page }) 
     await held;
     await route.continue();
   });
-  await page.goto('/welcome');
+  // The held script keeps the page from its load event; the app gives up waiting for the first
+  // screens' code after a moment and shows the splash until it arrives.
+  await page.goto('/welcome', { waitUntil: 'commit' });
   await expect(page.getByLabel('Opening Corvane')).toBeVisible();
   await expectPath(page, '/welcome');
   release();
