@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useL10n } from '@/core/localization/useL10n';
-import { ErrorStateView } from '@/core/widgets/ErrorStateView';
+import { useL10n } from '@/core/localization';
+import { ErrorStateView } from '@/core/widgets';
 
 /** A page whose code could not be downloaded, with a retry. */
 export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {

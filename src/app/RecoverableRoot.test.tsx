@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appLocaleNotifierProvider } from '@/core/localization/providers';
+import { appLocaleNotifierProvider } from '@/core/localization';
 import { testStore } from '@/core/widgets/testing';
 
 import { recoverableRoot } from './RecoverableRoot';

@@ -1,4 +1,4 @@
-import { resolveLocation } from '@/core/routing/authRedirect';
+import { resolveLocation } from '@/core/routing/rules';
 
 import { pathOfRouteFile } from './routeRecovery';
 

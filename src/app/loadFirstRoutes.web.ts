@@ -1,6 +1,6 @@
 import { ctx } from 'expo-router/_ctx';
 
-import { tokenStorageProvider } from '@/core/storage/providers';
+import { tokenStorageProvider } from '@/core/storage';
 
 import type { AppStore } from './appStore';
 import { firstPaths, routeFilesOf } from './firstRoutes';
