@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { withOpacity } from '@/core/theme';
-
-type Props = { size: number; strokeWidth: number; color: string };
+import { SpinnerRing, type SpinnerProps } from './SpinnerRing';
 
 /** A small indeterminate ring; its size and stroke are exact, unlike the platform spinner's. */
-export function CircularSpinner({ size, strokeWidth, color }: Props) {
+export function CircularSpinner({ size, strokeWidth, color }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -24,9 +21,6 @@ export function CircularSpinner({ size, strokeWidth, color }: Props) {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
 
   return (
     <Animated.View
@@ -34,26 +28,7 @@ export function CircularSpinner({ size, strokeWidth, color }: Props) {
       importantForAccessibility="no-hide-descendants"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={withOpacity(color, 0.18)}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.28} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
+      <SpinnerRing size={size} strokeWidth={strokeWidth} color={color} />
     </Animated.View>
   );
 }
