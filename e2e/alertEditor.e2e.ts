@@ -26,6 +26,7 @@ const TEXTS = {
   },
   ok: { en: 'OK', ar: 'موافق' },
   selectTime: { en: 'Select time', ar: 'اختر الوقت' },
+  selectDate: { en: 'Select date', ar: 'اختر التاريخ' },
 } as const;
 
 type ServiceAlert = { id: number; name: string; target_price: string; condition: string };
@@ -121,7 +122,10 @@ for (const locale of ['en', 'ar'] as const) {
     );
 
     await sheet.getByTestId('alert-editor-choose-expiry').click();
-    await page.getByText(TEXTS.ok[locale], { exact: true }).last().click();
+    const calendar = page.getByRole('dialog', { name: TEXTS.selectDate[locale], exact: true });
+    await expect(calendar).toBeVisible();
+    await audit(page, testInfo, `alert-editor-expiry-date-${locale}`);
+    await calendar.getByText(TEXTS.ok[locale], { exact: true }).click();
     const clock = page.getByRole('dialog', { name: TEXTS.selectTime[locale], exact: true });
     await expect(clock).toBeVisible();
     await audit(page, testInfo, `alert-editor-expiry-time-${locale}`);

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { useL10n } from '@/core/localization';
 
 import { ClockDialog } from '../ClockDialog';
-import { pickerLocale } from '../pickerLocale';
+import { DateDialog } from '../DateDialog';
 
 import {
   composeExpiry,
@@ -22,30 +21,23 @@ type Step =
  * changes nothing. Unmounted with the sheet, so a late choice is never applied.
  */
 export function useExpiryChooser(expiresAt: Date | null, onChosen: (expiry: Date) => void) {
-  const { t, isArabic } = useL10n();
+  const { t } = useL10n();
   const [step, setStep] = useState<Step>({ kind: 'closed' });
-  const locale = pickerLocale(isArabic);
   const close = () => setStep({ kind: 'closed' });
 
   const open = () => setStep({ kind: 'date', now: new Date() });
 
   let chooser = null;
   if (step.kind === 'date') {
-    const range = expiryRange(step.now);
     chooser = (
-      <DatePickerModal
-        visible
-        mode="single"
-        locale={locale}
+      <DateDialog
         label={t('Select date')}
-        saveLabel={t('OK')}
-        date={initialExpiryDate(expiresAt, step.now)}
-        validRange={{ startDate: range.first, endDate: range.last }}
+        cancelLabel={t('Cancel')}
+        confirmLabel={t('OK')}
+        start={initialExpiryDate(expiresAt, step.now)}
+        range={expiryRange(step.now)}
         onDismiss={close}
-        onConfirm={({ date }) => {
-          if (date) setStep({ kind: 'time', now: step.now, day: date });
-          else close();
-        }}
+        onConfirm={(day) => setStep({ kind: 'time', now: step.now, day })}
       />
     );
   } else if (step.kind === 'time') {
