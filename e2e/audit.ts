@@ -86,7 +86,7 @@ async function stillness(page: Page): Promise<void> {
 /**
  * Audits the page once it is still with axe-core. Serious and critical findings fail the test, except
  * contrast between two colours of the palette, which is listed as let through; lower findings are
- * printed. In Arabic, names in English of controls that show no text are listed too.
+ * printed. In Arabic, a control that shows no text must not be named in English only.
  */
 export async function audit(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await stillness(page);
@@ -112,7 +112,9 @@ export async function audit(page: Page, testInfo: TestInfo, name: string): Promi
   for (const line of minor) console.log(`${label} lower impact: ${line}`);
   expect.soft(failures, `${label} serious or critical findings`).toEqual([]);
   if ((await page.evaluate(() => document.documentElement.lang)) === 'ar') {
-    for (const unseen of await unseenLatinNames(page))
-      console.log(`${label} name in English only: ${unseen.role} "${unseen.name}"`);
+    const english = (await unseenLatinNames(page)).map(
+      (unseen) => `${unseen.role} "${unseen.name}"`,
+    );
+    expect.soft(english, `${label} names heard in English only`).toEqual([]);
   }
 }
