@@ -2,11 +2,13 @@ import { readdirSync } from 'node:fs';
 
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { OTHER_ROUTES_MARK } from '../src/app/otherRoutesMark';
 import { audit } from './audit';
 import { WELCOME_HEADING, control, expectPath, resetService, snap } from './support';
 
-// The web build fetches each route's code on first visit: a first page carries only the code
-// of the routes it shows (and what every page shares); a failed download offers a retry.
+// The web build splits each route's code: a first page carries only the code of the routes it
+// shows (and what every page shares), the other routes' code follows once it is idle, and a
+// failed download offers a retry.
 
 test.beforeEach(resetService);
 
@@ -42,6 +44,37 @@ function recordChunks(page: Page): string[] {
   return seen;
 }
 
+/** The chunks the page fetched before it turned to the other routes' code, in order. */
+async function firstLoadChunks(page: Page): Promise<string[]> {
+  const urls = await page.evaluate((mark) => {
+    const started = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < started)
+      .map((entry) => entry.name);
+  }, OTHER_ROUTES_MARK);
+  return urls.map(chunkOf).filter((chunk): chunk is string => chunk !== null);
+}
+
+/** Waits until the page has fetched the code of `chunk` (in the background or on demand). */
+async function fetched(page: Page, chunk: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (prefix) =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                new URL(entry.name).pathname.startsWith(prefix) &&
+                (entry as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        `${SCRIPTS}${chunk}-`,
+      ),
+    )
+    .toBe(true);
+}
+
 async function storeSession(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
   const { token } = (await control('/login-token', { email: 'demo@corvane.app' })) as {
     token: string;
@@ -55,29 +88,31 @@ async function storeSession(page: Page, locale: 'en' | 'ar' = 'en'): Promise<voi
   );
 }
 
-test('the welcome page loads only its own routes, and the sign-in page its code on the way', async ({
+test('the welcome page loads only its own routes first, and the sign-in page opens on code fetched while idle', async ({
   page,
 }) => {
-  const chunks = recordChunks(page);
   await page.goto('/welcome');
   await expect(page.getByRole('heading', { name: WELCOME_HEADING, exact: true })).toBeVisible();
-  for (const chunk of SHARED) expect(chunks).toContain(chunk);
-  expect(chunks.filter((c) => c === '_layout')).toHaveLength(LAYOUTS);
-  expect(pageChunks(chunks)).toEqual(['welcome']);
+  const first = await firstLoadChunks(page);
+  for (const chunk of SHARED) expect(first).toContain(chunk);
+  expect(first.filter((c) => c === '_layout')).toHaveLength(LAYOUTS);
+  expect(pageChunks(first)).toEqual(['welcome']);
 
-  chunks.length = 0;
+  // The other routes' code comes while the page is idle, so opening one fetches nothing more.
+  await fetched(page, 'login');
+  const chunks = recordChunks(page);
   await page.getByRole('button', { name: 'Sign in to existing account' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   await expectPath(page, '/login');
-  expect(chunks).toEqual(['login']);
+  expect(chunks).toEqual([]);
 });
 
 test('a stored session opens the dashboard with the shell and home code only', async ({ page }) => {
   await storeSession(page);
-  const chunks = recordChunks(page);
   await page.goto('/');
   await expectPath(page, '/home');
   await expect(page.getByText('Good to see you, Lina')).toBeVisible();
+  const chunks = await firstLoadChunks(page);
   for (const chunk of SHARED) expect(chunks).toContain(chunk);
   expect(chunks.filter((c) => c === '_layout')).toHaveLength(LAYOUTS);
   // The start passes "/" and the splash on its way to the dashboard.
@@ -123,10 +158,11 @@ for (const locale of ['en', 'ar'] as const) {
   }, testInfo) => {
     const texts = FAILED[locale];
     await page.addInitScript((value) => sessionStorage.setItem('cv_app_locale', value), locale);
-    // The sign-in page's code is refused once, as a dropped connection would.
-    let refusals = 1;
+    // The sign-in page's code is refused until the connection is back, in the background
+    // fetch and on the visit alike.
+    let offline = true;
     await page.route(`**${SCRIPTS}login-*.js`, (route) =>
-      refusals-- > 0 ? route.abort('internetdisconnected') : route.continue(),
+      offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto('/welcome');
     await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
@@ -135,6 +171,7 @@ for (const locale of ['en', 'ar'] as const) {
     await snap(page, testInfo, `route-code-failed-${locale}`);
     await audit(page, testInfo, `route code failed (${locale})`);
 
+    offline = false;
     const chunks = recordChunks(page);
     await page.getByRole('button', { name: texts.retry }).click();
     await expect(page.getByRole('heading', { name: texts.login })).toBeVisible();
