@@ -143,21 +143,30 @@ describe('restore started ahead by the entry module', () => {
     expect(requestsTo('/auth/me')).toHaveLength(1);
   });
 
-  it('hands its failure to the controller rather than asking again', async () => {
-    const token = await loginToken(fake);
-    const app = appWith(token);
-    await fake.control('POST', '/faults', {
-      path: '/auth/me',
-      status: 503,
-      body: { message: 'Back in a minute.' },
-      times: 1,
-    });
-    void restoreSessionEarly(app.store);
-    const state = await until(app.store.get(authControllerProvider), settled, 4000);
-    expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: 'Back in a minute.' });
-    expect(requestsTo('/auth/me')).toHaveLength(1);
-    expect(await app.tokenStorage.read()).toBe(token);
-  });
+  it.each([
+    ['while it is in flight', false],
+    ['after it has ended, before the controller exists', true],
+  ])(
+    'hands its failure %s to the controller, keeping the token and asking no more',
+    async (_case, endedFirst) => {
+      const token = await loginToken(fake);
+      const app = appWith(token);
+      await fake.control('POST', '/faults', {
+        path: '/auth/me',
+        status: 503,
+        body: { message: 'Back in a minute.' },
+        times: 1,
+      });
+      const ended = restoreSessionEarly(app.store);
+      if (endedFirst) await ended;
+      const controller = app.store.get(authControllerProvider);
+      // Built after the answer, the controller starts in its outcome, with no checking pass.
+      const state = endedFirst ? controller.state : await until(controller, settled, 4000);
+      expect(state).toMatchObject({ status: 'unauthenticated', errorMessage: 'Back in a minute.' });
+      expect(requestsTo('/auth/me')).toHaveLength(1);
+      expect(await app.tokenStorage.read()).toBe(token);
+    },
+  );
 
   it('sends nothing without a stored token', async () => {
     const app = appWith(null);
@@ -210,25 +219,6 @@ describe('restore started ahead by the entry module', () => {
       expect(await app.tokenStorage.read()).toBeNull();
     },
   );
-
-  it('hands a failure that ended before the controller existed to it, keeping the token', async () => {
-    const token = await loginToken(fake);
-    const app = appWith(token);
-    await fake.control('POST', '/faults', {
-      path: '/auth/me',
-      status: 503,
-      body: { message: 'Back in a minute.' },
-      times: 1,
-    });
-    await restoreSessionEarly(app.store);
-    const controller = app.store.get(authControllerProvider);
-    expect(controller.state).toMatchObject({
-      status: 'unauthenticated',
-      errorMessage: 'Back in a minute.',
-    });
-    expect(requestsTo('/auth/me')).toHaveLength(1);
-    expect(await app.tokenStorage.read()).toBe(token);
-  });
 
   it('leaves the user to the controller once it has taken the restore', async () => {
     const app = appWith(await loginToken(fake));
