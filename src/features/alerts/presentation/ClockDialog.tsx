@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Portal } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { TimePicker } from 'react-native-paper-dates';
 
 import { useL10n, type Phrase } from '@/core/localization';
-import { usePalette } from '@/core/theme';
-import { AppDialog, AppText } from '@/core/widgets';
 
+import { ChooserDialog } from './ChooserDialog';
 import { pickerLocale } from './pickerLocale';
 
 type ClockTime = { readonly hours: number; readonly minutes: number };
@@ -35,49 +34,48 @@ export function ClockDialog({
   onDismiss,
   onConfirm,
 }: Props) {
-  const palette = usePalette();
   const { t, isArabic } = useL10n();
   const [typing, setTyping] = useState(false);
   const [focused, setFocused] = useState<'hours' | 'minutes'>('hours');
   const [time, setTime] = useState<ClockTime>(start);
   return (
-    <Portal>
-      <AppDialog visible onDismiss={onDismiss} style={typing ? styles.typing : styles.clock}>
-        <View role="dialog" aria-modal aria-label={label} testID="clock-dialog">
-          <AppText variant="labelMedium" style={[styles.label, { color: palette.textMuted }]}>
-            {label}
-          </AppText>
-          <View style={styles.picker}>
-            <TimePicker
-              locale={pickerLocale(isArabic)}
-              inputType={typing ? 'keyboard' : 'picker'}
-              use24HourClock
-              focused={focused}
-              hours={time.hours}
-              minutes={time.minutes}
-              onFocusInput={setFocused}
-              onChange={({ hours, minutes, focused: next }) => {
-                if (next) setFocused(next);
-                setTime({ hours, minutes });
-              }}
-            />
-          </View>
-          <View style={styles.actions}>
-            <IconButton
-              icon={typing ? 'clock-outline' : 'keyboard-outline'}
-              accessibilityLabel={t('toggle keyboard')}
-              onPress={() => {
-                Keyboard.dismiss();
-                setTyping((was) => !was);
-              }}
-            />
-            <View style={styles.grow} />
-            <Button onPress={onDismiss}>{cancelLabel}</Button>
-            <Button onPress={() => onConfirm(time)}>{confirmLabel}</Button>
-          </View>
-        </View>
-      </AppDialog>
-    </Portal>
+    <ChooserDialog
+      label={label}
+      testID="clock-dialog"
+      style={typing ? styles.typing : styles.clock}
+      onDismiss={onDismiss}
+      actions={
+        <>
+          <IconButton
+            icon={typing ? 'clock-outline' : 'keyboard-outline'}
+            accessibilityLabel={t('toggle keyboard')}
+            onPress={() => {
+              Keyboard.dismiss();
+              setTyping((was) => !was);
+            }}
+          />
+          <View style={styles.grow} />
+          <Button onPress={onDismiss}>{cancelLabel}</Button>
+          <Button onPress={() => onConfirm(time)}>{confirmLabel}</Button>
+        </>
+      }
+    >
+      <View style={styles.picker}>
+        <TimePicker
+          locale={pickerLocale(isArabic)}
+          inputType={typing ? 'keyboard' : 'picker'}
+          use24HourClock
+          focused={focused}
+          hours={time.hours}
+          minutes={time.minutes}
+          onFocusInput={setFocused}
+          onChange={({ hours, minutes, focused: next }) => {
+            if (next) setFocused(next);
+            setTime({ hours, minutes });
+          }}
+        />
+      </View>
+    </ChooserDialog>
   );
 }
 
@@ -85,8 +83,6 @@ export function ClockDialog({
 const styles = StyleSheet.create({
   clock: { alignSelf: 'center', minWidth: 328, borderRadius: 28 },
   typing: { alignSelf: 'center', minWidth: 280, borderRadius: 28 },
-  label: { paddingHorizontal: 24, letterSpacing: 1 },
   picker: { paddingTop: 20, paddingBottom: 16, paddingHorizontal: 24 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 8 },
   grow: { flex: 1 },
 });

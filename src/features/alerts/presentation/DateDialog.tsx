@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { Calendar } from 'react-native-paper-dates';
 
 import type { Phrase } from '@/core/localization';
 import { useL10n } from '@/core/localization';
-import { usePalette } from '@/core/theme';
-import { AppDialog, AppText } from '@/core/widgets';
+import { AppText } from '@/core/widgets';
 
+import { ChooserDialog } from './ChooserDialog';
 import { pickerLocale } from './pickerLocale';
 
 type Props = {
@@ -42,37 +42,37 @@ export function DateDialog({
   onDismiss,
   onConfirm,
 }: Props) {
-  const palette = usePalette();
   const { isArabic } = useL10n();
   const [day, setDay] = useState<Date>(start);
   return (
-    <Portal>
-      <AppDialog visible onDismiss={onDismiss} style={styles.dialog}>
-        <View role="dialog" aria-modal aria-label={label} testID="date-dialog">
-          <AppText variant="labelMedium" style={[styles.label, { color: palette.textMuted }]}>
-            {label}
-          </AppText>
-          <AppText variant="headlineSmall" style={styles.chosen} testID="date-dialog-chosen">
-            {dayText(day)}
-          </AppText>
-          <View style={styles.calendar}>
-            <Calendar
-              locale={pickerLocale(isArabic)}
-              mode="single"
-              date={day}
-              validRange={{ startDate: range.first, endDate: range.last }}
-              onChange={({ date }) => {
-                if (date) setDay(date);
-              }}
-            />
-          </View>
-          <View style={styles.actions}>
-            <Button onPress={onDismiss}>{cancelLabel}</Button>
-            <Button onPress={() => onConfirm(day)}>{confirmLabel}</Button>
-          </View>
-        </View>
-      </AppDialog>
-    </Portal>
+    <ChooserDialog
+      label={label}
+      testID="date-dialog"
+      style={styles.dialog}
+      onDismiss={onDismiss}
+      actions={
+        <>
+          <View style={styles.grow} />
+          <Button onPress={onDismiss}>{cancelLabel}</Button>
+          <Button onPress={() => onConfirm(day)}>{confirmLabel}</Button>
+        </>
+      }
+    >
+      <AppText variant="headlineSmall" style={styles.chosen} testID="date-dialog-chosen">
+        {dayText(day)}
+      </AppText>
+      <View style={styles.calendar}>
+        <Calendar
+          locale={pickerLocale(isArabic)}
+          mode="single"
+          date={day}
+          validRange={{ startDate: range.first, endDate: range.last }}
+          onChange={({ date }) => {
+            if (date) setDay(date);
+          }}
+        />
+      </View>
+    </ChooserDialog>
   );
 }
 
@@ -80,13 +80,7 @@ export function DateDialog({
 // the month's header, as in the library's own dialog.
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', width: 340, maxWidth: '100%', borderRadius: 28 },
-  label: { paddingHorizontal: 24, letterSpacing: 1 },
   chosen: { paddingHorizontal: 24, paddingTop: 8 },
   calendar: { height: 380 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
+  grow: { flex: 1 },
 });
